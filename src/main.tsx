@@ -1,0 +1,2 @@
+// Entry point: start-up mounts the application into #root.
+export {};

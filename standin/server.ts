@@ -1,0 +1,114 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { Control } from './control';
+import { Router, corsHeaders, readBody, send, type StandinRequest } from './http';
+import { registerNews } from './news/routes';
+import { registerCommunity } from './community/routes';
+import { attachLive } from './live/attach';
+
+export interface Standin {
+  server: Server;
+  control: Control;
+  port: number;
+  url: string;
+  close(): Promise<void>;
+}
+
+export interface StandinContext {
+  router: Router;
+  control: Control;
+  server: Server;
+  /** The stand-in's own address, for the pictures it serves. */
+  origin(): string;
+}
+
+/** Starts the stand-in backends on `port` (0: any free port) of the loopback interface. */
+export async function startStandin(port = 8787, host = '127.0.0.1'): Promise<Standin> {
+  const router = new Router();
+  const control = new Control();
+  let origin = '';
+
+  const server = createServer(async (raw, res) => {
+    const url = new URL(raw.url ?? '/', 'http://standin');
+    if (raw.method === 'OPTIONS') {
+      res.writeHead(204, corsHeaders(raw));
+      res.end();
+      return;
+    }
+    let body: Buffer;
+    try {
+      body = await readBody(raw);
+    } catch {
+      res.destroy();
+      return;
+    }
+    const req: StandinRequest = {
+      method: raw.method ?? 'GET',
+      path: url.pathname,
+      query: url.searchParams,
+      headers: raw.headers,
+      body,
+      raw,
+    };
+    if (req.path.startsWith('/__control/')) {
+      if (!control.handle(req, res, raw)) send(raw, res, { status: 404, json: { error: 'no such control' } });
+      return;
+    }
+    control.record(req);
+
+    const sw = control.take(req.path);
+    if (sw?.mode === 'close') {
+      res.socket?.destroy();
+      return;
+    }
+    if (sw?.mode === 'hang') return;
+    if (sw?.mode === 'notjson') {
+      send(raw, res, {
+        status: sw.status ?? 500,
+        body: sw.body ?? 'Service unavailable',
+        contentType: 'text/html',
+      });
+      return;
+    }
+    if (sw?.mode === 'json') {
+      send(raw, res, { status: sw.status ?? 200, body: sw.body ?? 'null', contentType: 'application/json' });
+      return;
+    }
+    if (sw?.mode === 'delay') await new Promise((r) => setTimeout(r, sw.ms ?? 1000));
+
+    const handler = router.find(req.method, req.path);
+    if (!handler) {
+      send(raw, res, { status: 404, json: { error: `no such path: ${req.method} ${req.path}` } });
+      return;
+    }
+    try {
+      send(raw, res, await handler(req));
+    } catch (error) {
+      send(raw, res, { status: 500, json: { error: String(error) } });
+    }
+  });
+
+  const context: StandinContext = { router, control, server, origin: () => origin };
+  registerNews(context);
+  registerCommunity(context);
+  attachLive(context);
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => resolve());
+  });
+  const actualPort = (server.address() as AddressInfo).port;
+  origin = `http://localhost:${actualPort}`;
+
+  return {
+    server,
+    control,
+    port: actualPort,
+    url: origin,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
