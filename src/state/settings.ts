@@ -55,4 +55,41 @@ export const settings = {
   standinIdToken: read('ZORVANE_STANDIN_ID_TOKEN'),
 } as const;
 
+/**
+ * Outside addresses and names that each deployment supplies. An empty value means the control that needs it
+ * is left out or stays inert; nothing falls back to a made-up address.
+ */
+export const outsideLinks = {
+  /** The service's own accounts. */
+  xAccount: read('ZORVANE_X_URL'),
+  redditAccount: read('ZORVANE_REDDIT_URL'),
+  telegramAccount: read('ZORVANE_TELEGRAM_URL'),
+  /** Donation pages. */
+  paypalDonation: read('ZORVANE_PAYPAL_URL'),
+  coffeeDonation: read('ZORVANE_COFFEE_URL'),
+  /** The maker's game. */
+  gameStore: read('ZORVANE_GAME_STORE_URL'),
+  gameFaq: read('ZORVANE_GAME_FAQ_URL'),
+  /** The application's store pages, and the fifth store's own badge picture. */
+  appGooglePlay: read('ZORVANE_APP_GOOGLE_PLAY_URL'),
+  appGalaxyStore: read('ZORVANE_APP_GALAXY_STORE_URL'),
+  appHuawei: read('ZORVANE_APP_HUAWEI_URL'),
+  appAmazon: read('ZORVANE_APP_AMAZON_URL'),
+  appUptodown: read('ZORVANE_APP_UPTODOWN_URL'),
+  uptodownBadge: read('ZORVANE_UPTODOWN_BADGE_URL'),
+  /** Credits. */
+  designerName: read('ZORVANE_DESIGNER_NAME'),
+  designerPage: read('ZORVANE_DESIGNER_URL'),
+  developerFirstName: read('ZORVANE_DEVELOPER_FIRST_NAME'),
+  developerLastName: read('ZORVANE_DEVELOPER_LAST_NAME'),
+  developerX: read('ZORVANE_DEVELOPER_X_URL'),
+  developerTelegram: read('ZORVANE_DEVELOPER_TELEGRAM_URL'),
+  developerReddit: read('ZORVANE_DEVELOPER_REDDIT_URL'),
+  developerInstagram: read('ZORVANE_DEVELOPER_INSTAGRAM_URL'),
+  /** The GDPR contact mailbox (an e-mail address). */
+  gdprMailbox: read('ZORVANE_GDPR_MAILBOX'),
+  /** Script of the outside weather widget; unset: the widget draws nothing. */
+  weatherWidgetScript: read('ZORVANE_WEATHER_WIDGET_SCRIPT'),
+} as const;
+
 export type Settings = typeof settings;
