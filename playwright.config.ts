@@ -29,13 +29,13 @@ export default defineConfig({
     {
       command: 'npx tsx standin/main.ts',
       url: 'http://localhost:8787/service/news',
-      reuseExistingServer: !process.env.CI,
+      reuseExistingServer: false,
       timeout: 30_000,
     },
     {
       command: 'npx vite preview --host 127.0.0.1',
       url: 'http://localhost:5173',
-      reuseExistingServer: !process.env.CI,
+      reuseExistingServer: false,
       timeout: 30_000,
     },
   ],
