@@ -1,0 +1,5 @@
+/** The member whose chat is blocked or unblocked. */
+export class Block {
+  id: number = 0;
+  uuid: string = '';
+}
