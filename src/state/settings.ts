@@ -3,7 +3,8 @@
  * application is built, from the environment or from the defaults in `.env`.
  */
 
-const env = import.meta.env as Record<string, string | undefined>;
+// Outside Vite (the node benchmarks) there is no `import.meta.env`; every setting then reads as empty.
+const env = (import.meta.env ?? {}) as Record<string, string | undefined>;
 
 function read(name: string): string {
   const value = env[name];
@@ -53,6 +54,8 @@ export const settings = {
   /** "standin" answers sign-in with `standinIdToken` and calls no outside service. */
   signin: read('ZORVANE_SIGNIN'),
   standinIdToken: read('ZORVANE_STANDIN_ID_TOKEN'),
+  /** Where the page and its static files are served from ("/" unless the build says otherwise). */
+  basePath: withTrailingSlash(env.BASE_URL ?? '/'),
 } as const;
 
 /**

@@ -1,0 +1,119 @@
+import { SECRET_MASK } from './maskSecrets';
+import { configureStore } from './store';
+
+const token = 'eyJhbGciOi.secret.token';
+const member = { jwt: token, uuid: 'm-1', firstname: 'Ada' };
+
+let written: unknown[][];
+let events: string[];
+
+beforeEach(() => {
+  written = [];
+  events = [];
+  vi.spyOn(console, 'group').mockImplementation((...label: unknown[]) => {
+    events.push(`group ${label.join('')}`.trim());
+  });
+  vi.spyOn(console, 'groupEnd').mockImplementation(() => {
+    events.push('end');
+  });
+  for (const method of ['info', 'log'] as const) {
+    vi.spyOn(console, method).mockImplementation((...args: unknown[]) => {
+      written.push(args);
+      events.push(String(args[0]));
+    });
+  }
+});
+afterEach(() => vi.restoreAllMocks());
+
+/** Every text the console was given, failing if anything but plain data (which a console could expand) reached it. */
+function textsIn(value: unknown, texts: string[] = [], seen = new Set<unknown>()): string[] {
+  if (typeof value === 'string') texts.push(value);
+  if (typeof value !== 'object' || value === null || seen.has(value)) return texts;
+  seen.add(value);
+  const prototype = Object.getPrototypeOf(value);
+  expect([Object.prototype, Array.prototype]).toContain(prototype);
+  for (const [key, item] of Object.entries(value)) {
+    texts.push(key);
+    textsIn(item, texts, seen);
+  }
+  return texts;
+}
+
+const allWritten = () => textsIn(written);
+
+it('writes a group per action with the action and the next state', () => {
+  const store = configureStore();
+  events = [];
+  store.dispatch({ type: 'NEXT_PAGE' });
+  expect(events).toStrictEqual(['group NEXT_PAGE', 'dispatching', 'next state', 'end']);
+  expect(written[0][1]).toStrictEqual({ type: 'NEXT_PAGE' });
+  expect((written[1][1] as { page: number }).page).toBe(2);
+});
+
+it('writes a dispatched function in a group without a name, with what it dispatches at once inside', () => {
+  const store = configureStore();
+  events = [];
+  const result = store.dispatch((dispatch) => {
+    dispatch({ type: 'SPACE' });
+    return 'done';
+  });
+  expect(result).toBe('done');
+  expect(events).toStrictEqual([
+    'group',
+    'dispatching',
+    'group SPACE',
+    'dispatching',
+    'next state',
+    'end',
+    'next state',
+    'end',
+  ]);
+});
+
+it('masks the bearer token wherever it stands, while the store keeps it', () => {
+  localStorage.setItem('user', JSON.stringify(member));
+  const store = configureStore();
+  store.dispatch({ type: 'USERS_LOGIN_SUCCESS', payload: member });
+  store.dispatch({ type: 'USERS_SAVE_SUCCESS', payload: [{ nested: [{ deeper: { jwt: token } }] }, {}] });
+  store.dispatch({ type: 'ALERT_CLEAR' });
+
+  expect(allWritten().some((text) => text.includes(token))).toBe(false);
+  expect(allWritten()).toContain(SECRET_MASK);
+  expect(store.getState().authentication.user).toMatchObject({ jwt: token });
+});
+
+it('masks Authorization headers and bearer texts that a failed request carries', () => {
+  const store = configureStore();
+  const failure = Object.assign(new Error('Request failed'), {
+    config: { headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' } },
+  });
+  const request = new Request('https://community.example/feed', {
+    headers: { authorization: `Bearer ${token}` },
+  });
+  const headers = new Headers({ Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' });
+  store.dispatch({ type: 'DISCUSSION_GET_FAILURE', payload: failure });
+  store.dispatch({ type: 'USERS_SAVE_FAILURE', payload: [request, { note: `bearer ${token}` }] });
+  store.dispatch({ type: 'ALERT_ERROR', payload: headers });
+
+  expect(allWritten().some((text) => text.includes(token))).toBe(false);
+  const payloads = written.filter(([label]) => label === 'dispatching').map(([, action]) => action);
+  expect(payloads).toMatchObject([
+    {
+      payload: {
+        message: 'Request failed',
+        config: { headers: { Authorization: SECRET_MASK, Accept: 'application/json' } },
+      },
+    },
+    { payload: [{ headers: { authorization: SECRET_MASK } }, { note: SECRET_MASK }] },
+    { payload: { authorization: SECRET_MASK, 'content-type': 'application/json' } },
+  ]);
+  expect(store.getState().discussion.error).toBe(failure);
+});
+
+it('writes the state as it is after each action, not as an earlier copy', () => {
+  const store = configureStore();
+  store.dispatch({ type: 'SOCIALMEDIA_GET_SUCCESS', payload: { socialmedias: [{ name: 'Reddit' }] } });
+  store.dispatch({ type: 'SOCIALMEDIA_GET_REQUEST' });
+  const lastState = written.at(-1)?.[1] as { socialmedia: unknown };
+  expect(lastState.socialmedia).toStrictEqual({ socialmediaList: '', loading: true });
+});

@@ -1,0 +1,15 @@
+import type { Comment } from '../records';
+import { authJsonHeader } from '../headers';
+import { communityUrl, jsonText, post } from './serviceRequest';
+
+export const commentService = {
+  writeComment(comment: Comment): Promise<Response> {
+    return post(communityUrl('commenting'), authJsonHeader(), jsonText(comment));
+  },
+  deleteComment(comment: Comment): Promise<Response> {
+    return post(communityUrl('deletecomment'), authJsonHeader(), jsonText(comment));
+  },
+  getComments(comment: Comment): Promise<Response> {
+    return post(communityUrl('comments'), authJsonHeader(), jsonText(comment));
+  },
+};

@@ -1,0 +1,15 @@
+export { socialMediaService } from './socialMediaService';
+export { quoteService } from './quoteService';
+export { gdprDataService } from './gdprDataService';
+export { tutoService } from './tutoService';
+export { spaceService } from './spaceService';
+export { discussionService } from './discussionService';
+export { userService } from './userService';
+export { appreciationService } from './appreciationService';
+export { commentService } from './commentService';
+export { profilService } from './profilService';
+export { messageService } from './messageService';
+export { chatService } from './chatService';
+export { reportService } from './reportService';
+export { infoService } from './infoService';
+export { outOfScopeService } from './outOfScopeService';

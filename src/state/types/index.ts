@@ -1,0 +1,12 @@
+export type { NewsHeadline, SocialMediaNews, NewsListReply, NewsSearchReply } from './news';
+export type { SocialAccount, AccountSearchReply, Breach, BreachSearchReply } from './searches';
+export type { Quote, QuoteListReply } from './quotes';
+export type { Tuto, TutoListReply } from './tutos';
+export type { SpaceEntry, SpaceListReply } from './spaces';
+export type { MemberProfil, MemberAuthor, ProfilListReply } from './members';
+export type { Balance, DiscussionImage, DiscussionEntry, DiscussionListReply } from './discussions';
+export type { CommentEntry, CommentListReply } from './comments';
+export type { ChatMessage, MessageListReply, ChatReply, ReadState } from './messages';
+export type { InfoEntry, InfoListReply } from './infos';
+export type { User } from './user';
+export type { OwnMarkTotals, AtNameCheck } from './marks';
