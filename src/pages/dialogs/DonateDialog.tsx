@@ -1,12 +1,21 @@
+import { lazy, Suspense } from 'react';
 import type { SxProps, Theme } from '@mui/material/styles';
+import { useOpenedOnce } from './useOpenedOnce';
 
-// Placeholder until the dialog is built.
 export interface DonateDialogProps {
   open3: boolean;
   handleClose3: () => void;
   customStyle?: SxProps<Theme>;
 }
 
-export function DonateDialog(_props: DonateDialogProps) {
-  return null;
+const DonateWindow = lazy(() => import('./windows/DonateWindow').then((m) => ({ default: m.DonateWindow })));
+
+/** The donation box, in the caller's box; it loads the first time it opens. */
+export function DonateDialog(props: DonateDialogProps) {
+  if (!useOpenedOnce(props.open3)) return null;
+  return (
+    <Suspense fallback={null}>
+      <DonateWindow {...props} />
+    </Suspense>
+  );
 }

@@ -1,12 +1,21 @@
+import { lazy, Suspense } from 'react';
 import type { SxProps, Theme } from '@mui/material/styles';
+import { useOpenedOnce } from './useOpenedOnce';
 
-// Placeholder until the dialog is built.
 export interface GamingDialogProps {
   open4: boolean;
   handleClose4: () => void;
   customStyle?: SxProps<Theme>;
 }
 
-export function GamingDialog(_props: GamingDialogProps) {
-  return null;
+const GamingWindow = lazy(() => import('./windows/GamingWindow').then((m) => ({ default: m.GamingWindow })));
+
+/** The presentation of the maker's game, in the caller's box; it loads the first time it opens. */
+export function GamingDialog(props: GamingDialogProps) {
+  if (!useOpenedOnce(props.open4)) return null;
+  return (
+    <Suspense fallback={null}>
+      <GamingWindow {...props} />
+    </Suspense>
+  );
 }

@@ -1,12 +1,21 @@
+import { lazy, Suspense } from 'react';
 import type { SxProps, Theme } from '@mui/material/styles';
+import { useOpenedOnce } from './useOpenedOnce';
 
-// Placeholder until the dialog is built.
 export interface MobilDialogProps {
   open5: boolean;
   handleClose5: () => void;
   customStyle?: SxProps<Theme>;
 }
 
-export function MobilDialog(_props: MobilDialogProps) {
-  return null;
+const MobilWindow = lazy(() => import('./windows/MobilWindow').then((m) => ({ default: m.MobilWindow })));
+
+/** The list of the mobile apps, in the caller's box; it loads the first time it opens. */
+export function MobilDialog(props: MobilDialogProps) {
+  if (!useOpenedOnce(props.open5)) return null;
+  return (
+    <Suspense fallback={null}>
+      <MobilWindow {...props} />
+    </Suspense>
+  );
 }

@@ -1,4 +1,18 @@
-// Placeholder until the page is built.
+import Typography from '@mui/material/Typography';
+import { useThemeWord } from '../../shell/widgets/useThemeWord';
+import { LegalPageFrame, TopHeading } from '../frame/LegalPageFrame';
+import { gamingTermsText } from '../texts/gamingTermsText';
+
 export function GamingTermsPage() {
-  return null;
+  const theme = useThemeWord();
+  return (
+    <LegalPageFrame theme={theme}>
+      <TopHeading theme={theme}>Terms and Conditions (For Gaming)</TopHeading>
+      {gamingTermsText.map((paragraph, index) => (
+        <Typography component="div" key={index} sx={{ my: 1.5 }}>
+          {paragraph}
+        </Typography>
+      ))}
+    </LegalPageFrame>
+  );
 }
