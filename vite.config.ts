@@ -6,5 +6,6 @@ export default defineConfig({
   envPrefix: 'ZORVANE_',
   server: { port: 5173, strictPort: true },
   preview: { port: 5173, strictPort: true },
-  build: { sourcemap: false, chunkSizeWarningLimit: 1500 },
+  // The manifest tells the size benchmark which chunks the first page loads and which wait until needed.
+  build: { sourcemap: false, chunkSizeWarningLimit: 1500, manifest: true },
 });

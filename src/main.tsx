@@ -1,2 +1,3 @@
-// Entry point: start-up mounts the application into #root.
-export {};
+import { startApp } from './shell/startup/startApp';
+
+void startApp();

@@ -1,0 +1,7 @@
+import { installable } from '../installable';
+import type { Analytics } from './Analytics';
+import { webAnalytics } from './webAnalytics';
+
+const slot = installable<Analytics>(webAnalytics);
+export const analytics = slot.service;
+export const installAnalytics = slot.install;

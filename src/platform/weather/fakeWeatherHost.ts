@@ -1,0 +1,5 @@
+import type { WeatherHost } from './WeatherHost';
+
+export function fakeWeatherHost(script: string | null): WeatherHost {
+  return { scriptUrl: () => script };
+}
