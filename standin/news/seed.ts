@@ -1,4 +1,5 @@
 import { NETWORK_NAMES, NEWS_SEGMENTS } from './languages';
+import { LANGUAGE_TEXTS } from './texts';
 
 export interface NewsHeadline {
   title: string;
@@ -15,49 +16,75 @@ export interface SocialMediaNews {
   news: NewsHeadline[];
 }
 
-/** A few words per language, so that every base answers in its own language and script. */
-const HEADLINE_WORDS: readonly (readonly string[])[] = [
-  ['launches', 'new', 'feature', 'for', 'creators', 'update', 'privacy', 'settings'],
-  ['lanza', 'nueva', 'función', 'para', 'creadores', 'actualiza', 'privacidad', 'ajustes'],
-  ['startet', 'neue', 'Funktion', 'für', 'Kreative', 'Update', 'Datenschutz', 'Einstellungen'],
-  ['lance', 'nouvelle', 'fonction', 'pour', 'créateurs', 'mise à jour', 'confidentialité', 'réglages'],
-  ['lança', 'novo', 'recurso', 'para', 'criadores', 'atualiza', 'privacidade', 'configurações'],
-  ['ने', 'नया', 'फ़ीचर', 'लॉन्च', 'किया', 'रचनाकारों', 'के लिए', 'गोपनीयता'],
-  ['meluncurkan', 'fitur', 'baru', 'untuk', 'kreator', 'pembaruan', 'privasi', 'pengaturan'],
-  ['запускает', 'новую', 'функцию', 'для', 'авторов', 'обновление', 'конфиденциальности', 'настроек'],
-  ['推出', '新', '功能', '面向', '创作者', '更新', '隐私', '设置'],
-  ['が', '新機能', 'を', '発表', 'クリエイター', '向け', 'プライバシー', '設定'],
-  ['تطلق', 'ميزة', 'جديدة', 'لصناع', 'المحتوى', 'تحديث', 'الخصوصية', 'الإعدادات'],
-  ['lancia', 'nuova', 'funzione', 'per', 'creatori', 'aggiorna', 'privacy', 'impostazioni'],
-  ['yeni', 'özellik', 'başlattı', 'içerik', 'üreticileri', 'için', 'gizlilik', 'ayarları'],
-  ['lanceert', 'nieuwe', 'functie', 'voor', 'makers', 'update', 'privacy', 'instellingen'],
-  ['λανσάρει', 'νέα', 'λειτουργία', 'για', 'δημιουργούς', 'ενημέρωση', 'απορρήτου', 'ρυθμίσεων'],
-];
+export const WEBSITES: Record<string, string> = {
+  Twitter: 'https://x.com',
+  Facebook: 'https://www.facebook.com',
+  Instagram: 'https://www.instagram.com',
+  YouTube: 'https://www.youtube.com',
+  WhatsApp: 'https://www.whatsapp.com',
+  Github: 'https://github.com',
+  Reddit: 'https://www.reddit.com',
+  Linkedin: 'https://www.linkedin.com',
+  Telegram: 'https://telegram.org',
+  Xing: 'https://www.xing.com',
+  Wechat: 'https://www.wechat.com',
+  Vkontakte: 'https://vk.com',
+  Pinterest: 'https://www.pinterest.com',
+  Discord: 'https://discord.com',
+  Tinder: 'https://tinder.com',
+  Signal: 'https://signal.org',
+  Snapchat: 'https://www.snapchat.com',
+  TikTok: 'https://www.tiktok.com',
+  Twitch: 'https://www.twitch.tv',
+  Patreon: 'https://www.patreon.com',
+  Onlyfans: 'https://onlyfans.com',
+};
 
-const AGES = ['5 min', '12 min', '1 h', '3 h', '7 h', '1 d', '2 d'];
+/** The time of the last gathering, in UTC without a zone, as the news backend writes it. */
+export const LAST_UPDATE = '2026-07-02T06:30:00';
 
-function headline(language: number, network: string, n: number): NewsHeadline {
-  const words = HEADLINE_WORDS[language];
-  const pick = (k: number) => words[(n * 3 + k) % words.length];
-  const slug = network.toLowerCase();
-  return {
-    title: `${network} ${pick(0)} ${pick(1)} ${pick(2)} ${pick(3)} ${pick(4)}`,
-    url: `https://news.example.org/${NEWS_SEGMENTS[language]}/${slug}/${n + 1}`,
-    timeago: AGES[(n + language) % AGES.length],
-  };
+// Headlines per card position: a few networks with many, most with some, and (outside English) a few
+// with none, so that every language shows full lists, short lists and "Updating..." cards.
+const COUNTS = [12, 8, 5, 14, 3, 9, 6, 11, 4, 7, 2, 10, 3, 5, 8, 3, 13, 6, 1, 9];
+
+function networksOf(language: number): string[] {
+  const left = language === 0 ? 'Onlyfans' : NETWORK_NAMES[(language * 3) % NETWORK_NAMES.length];
+  return NETWORK_NAMES.filter((name) => name !== left);
 }
 
-/** The news list of one language: twenty networks, a few of them without headlines. */
+function ageText(language: number, minutes: number): string {
+  const [min, hours, days] = LANGUAGE_TEXTS[language].ago;
+  if (minutes < 60) return min.replace('{x}', String(minutes));
+  if (minutes < 1440) return hours.replace('{x}', String(Math.floor(minutes / 60)));
+  return days.replace('{x}', String(Math.floor(minutes / 1440)));
+}
+
+function headlineCount(language: number, position: number): number {
+  if (language > 0 && (position + language) % 9 === 0) return 0;
+  return COUNTS[(position + language) % COUNTS.length];
+}
+
+function minusMinutes(iso: string, minutes: number): string {
+  return new Date(Date.parse(`${iso}Z`) - minutes * 60_000).toISOString().slice(0, 19);
+}
+
+/** The news list of one language: twenty networks with headlines written in that language. */
 export function seedNewsList(language: number): SocialMediaNews[] {
-  return NETWORK_NAMES.slice(0, 20).map((name, i) => {
-    const count = i % 7 === 6 ? 0 : 3 + ((i * 5 + language) % 8);
+  const texts = LANGUAGE_TEXTS[language];
+  return networksOf(language).map((name, position) => {
+    const slug = name.toLowerCase();
+    const news = Array.from({ length: headlineCount(language, position) }, (_, k) => ({
+      title: texts.headlines[(position * 7 + k * 3 + language) % texts.headlines.length].replace('{n}', name),
+      url: `https://news.example.org/${NEWS_SEGMENTS[language]}/${slug}/${language * 1000 + position * 20 + k + 1}`,
+      timeago: ageText(language, 4 + k * k * 9 + position * 3),
+    }));
     return {
-      id: language * 100 + i + 1,
+      id: language * 100 + position + 1,
       name,
-      description: `${name}: ${HEADLINE_WORDS[language].slice(0, 5).join(' ')}`,
-      website: `https://www.${name.toLowerCase()}.com`,
-      last_update: '2026-12-31T22:15:00Z',
-      news: Array.from({ length: count }, (_, n) => headline(language, name, n)),
+      description: texts.description.replace('{n}', name),
+      website: WEBSITES[name],
+      last_update: minusMinutes(LAST_UPDATE, language),
+      news,
     };
   });
 }

@@ -1,0 +1,55 @@
+import { useState, type MouseEvent } from 'react';
+import Box from '@mui/material/Box';
+import type { NewsHeadline } from '../../state/types';
+import { useThemeWord } from '../../shell/widgets/useThemeWord';
+import { openUrl, openableAddress } from '../openUrl';
+import { KeepReadingDialog } from './KeepReadingDialog';
+
+export interface NewsTitleProps {
+  data: NewsHeadline;
+  quoteswitch: boolean;
+}
+
+/**
+ * A headline. With the Quotes switch on it opens its own "Keep reading" dialog first, else the article at
+ * once. A headline whose address is not http(s) is shown as plain text.
+ */
+export function NewsTitle({ data, quoteswitch }: NewsTitleProps) {
+  const theme = useThemeWord();
+  const [open, setOpen] = useState(false);
+  const address = openableAddress(data.url);
+  const colour = theme === 'dark' ? '#fff' : '#000';
+  if (!address) return <span style={{ color: colour }}>{data.title}</span>;
+
+  const onClick = (event: MouseEvent<HTMLAnchorElement>) => {
+    if (quoteswitch) {
+      event.preventDefault();
+      setOpen(true);
+    } else {
+      void openUrl(event, address);
+    }
+  };
+
+  return (
+    <>
+      <Box
+        component="a"
+        href={address}
+        target="_blank"
+        rel="noopener noreferrer"
+        onClick={onClick}
+        sx={{
+          color: `${colour} !important`,
+          textDecoration: 'underline dotted',
+          cursor: 'pointer',
+          '&:hover': { color: '#007bff !important' },
+        }}
+      >
+        {data.title}
+      </Box>
+      {quoteswitch ? (
+        <KeepReadingDialog open={open} handleCloseForPreview={() => setOpen(false)} url={address} />
+      ) : null}
+    </>
+  );
+}

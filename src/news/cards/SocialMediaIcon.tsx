@@ -1,0 +1,46 @@
+import { SpaceIcon } from '../../shell/widgets/SpaceIcon';
+
+// The networks whose icon is the space icon of a name spelled a little differently.
+const SPACE_ICON_NAMES: Record<string, string> = {
+  Twitter: 'Twitter X',
+  Facebook: 'Facebook',
+  Instagram: 'Instagram',
+  YouTube: 'YouTube',
+  WhatsApp: 'WhatsApp',
+  Reddit: 'Reddit',
+  Telegram: 'Telegram',
+  Pinterest: 'Pinterest',
+  Github: 'GitHub',
+  Linkedin: 'LinkedIn',
+};
+
+const LOGOS: Record<string, string> = {
+  Xing: 'xing',
+  Wechat: 'wechat',
+  Vkontakte: 'vk',
+  Discord: 'discord',
+  Tinder: 'tinder',
+  Signal: 'signal',
+  Snapchat: 'snapchat',
+  TikTok: 'tiktok',
+  Twitch: 'twitch',
+  Patreon: 'patreon',
+  Onlyfans: 'onlyfans',
+};
+
+const logoStyle = { width: 20, height: 20, verticalAlign: 'middle' } as const;
+
+/** A network's small icon in a card's title bar, by the name the backend sends; nothing for another name. */
+export function SocialMediaIcon({ name }: { name: string }) {
+  if (Object.hasOwn(SPACE_ICON_NAMES, name))
+    return <SpaceIcon name={SPACE_ICON_NAMES[name]} color="inherit" />;
+  if (!Object.hasOwn(LOGOS, name)) return null;
+  const logo = LOGOS[name];
+  const picture = <img src={`/${logo}-logo.png`} alt={`${logo}-logo`} style={logoStyle} />;
+  if (name !== 'Onlyfans') return picture;
+  return (
+    <>
+      {picture} <img src="/18.png" alt="18-logo" style={logoStyle} />
+    </>
+  );
+}

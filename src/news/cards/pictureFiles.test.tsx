@@ -1,0 +1,60 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { render } from '@testing-library/react';
+import { LanguageFlag } from '../../shell/header/LanguageFlag';
+import { languageNames } from '../../shell/header/languageNames';
+import { newsStatusPicture } from '../../shell/header/newsStatusPicture';
+import { networkPicture } from './networkPicture';
+import { SocialMediaIcon } from './SocialMediaIcon';
+
+const NAMES = [
+  'Twitter',
+  'Facebook',
+  'Instagram',
+  'YouTube',
+  'WhatsApp',
+  'Github',
+  'Reddit',
+  'Linkedin',
+  'Telegram',
+  'Xing',
+  'Wechat',
+  'Vkontakte',
+  'Pinterest',
+  'Discord',
+  'Tinder',
+  'Signal',
+  'Snapchat',
+  'TikTok',
+  'Twitch',
+  'Patreon',
+  'Onlyfans',
+];
+
+const served = (address: string) => existsSync(join(process.cwd(), 'public', address));
+const picturesOf = (ui: React.ReactElement) =>
+  [...render(ui).container.querySelectorAll('img')].map((img) => img.getAttribute('src') ?? '');
+
+describe('every picture the news screens name is served', () => {
+  it('the card pictures of 21 networks in both themes and both widths', () => {
+    const addresses = NAMES.flatMap((name) =>
+      ['dark', 'light'].flatMap((theme) =>
+        [320, 1024].map((width) => networkPicture(name, theme, width)!.src),
+      ),
+    );
+    expect(addresses).toHaveLength(84);
+    expect(addresses.filter((address) => !served(address))).toEqual([]);
+  });
+
+  it('the title-bar logos, the flags and the status pictures', () => {
+    const logos = NAMES.flatMap((name) => picturesOf(<SocialMediaIcon name={name} />));
+    const flags = languageNames.flatMap((name) => picturesOf(<LanguageFlag language={name} />));
+    const status = ['', { socialmedias: [] }, { socialmedias: [{ news: [1] }] }].flatMap((list) =>
+      ['dark', 'light'].map((theme) => newsStatusPicture(list, theme)),
+    );
+    expect(logos).toHaveLength(12);
+    expect(flags).toHaveLength(15);
+    expect(new Set(status).size).toBe(4);
+    expect([...logos, ...flags, ...status, '/ok.png'].filter((address) => !served(address))).toEqual([]);
+  });
+});

@@ -1,0 +1,95 @@
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import type { NewsHeadline } from '../../state/types';
+import { DRAGGABLE_DIALOG_TITLE_ID, DraggableDialogPaper } from '../../shell/widgets/DraggableDialogPaper';
+import { useThemeWord } from '../../shell/widgets/useThemeWord';
+import { openableAddress } from '../openUrl';
+import { useNewsDirection } from '../useNewsDirection';
+
+export interface NewsSearchResultsPopupProps {
+  searchText: string;
+  news: readonly NewsHeadline[];
+  open: boolean;
+  handleClose: () => void;
+}
+
+function FoundHeadline({ headline, colour }: { headline: NewsHeadline; colour: string }) {
+  const address = openableAddress(headline.url);
+  return (
+    <p>
+      <span
+        style={{
+          fontWeight: 'bold',
+          fontSize: '0.75rem',
+          backgroundColor: '#166fe5',
+          color: '#fff',
+          borderRadius: 10,
+          padding: '2px 8px',
+          whiteSpace: 'nowrap',
+        }}
+      >
+        {headline.timeago}
+      </span>
+      {'\u00a0\u00a0'}
+      {address ? (
+        <a
+          href={address}
+          target="_blank"
+          rel="noopener noreferrer"
+          style={{ color: colour, textDecoration: 'underline dotted' }}
+        >
+          {headline.title}
+        </a>
+      ) : (
+        <span>{headline.title}</span>
+      )}
+    </p>
+  );
+}
+
+/** The headlines that a news search found, each opening in a new browser window. */
+export function NewsSearchResultsPopup({ searchText, news, open, handleClose }: NewsSearchResultsPopupProps) {
+  const theme = useThemeWord();
+  const direction = useNewsDirection();
+  const colours =
+    theme === 'dark'
+      ? { backgroundColor: '#0D1F2D', color: '#fff' }
+      : { backgroundColor: '#fff', color: '#000' };
+  return (
+    <Dialog
+      open={open}
+      onClose={handleClose}
+      PaperComponent={DraggableDialogPaper}
+      aria-labelledby={DRAGGABLE_DIALOG_TITLE_ID}
+      maxWidth={false}
+      sx={{ zIndex: 1e10 }}
+      slotProps={{
+        paper: {
+          sx: {
+            width: 350,
+            overflowY: 'auto',
+            '@media (min-width: 600px)': { width: 500 },
+            '@media (min-width: 800px)': { width: 600 },
+          },
+        },
+      }}
+    >
+      <DialogTitle id={DRAGGABLE_DIALOG_TITLE_ID} sx={{ ...colours, color: '#166fe5', cursor: 'move' }}>
+        {`${news.length} Results for "${searchText}"`}
+      </DialogTitle>
+      <DialogContent dir={direction} sx={colours}>
+        {news.length > 0 ? (
+          news.map((headline, i) => <FoundHeadline key={i} headline={headline} colour={colours.color} />)
+        ) : (
+          <p>{`Sorry, no Results for ${searchText}`}</p>
+        )}
+      </DialogContent>
+      <DialogActions sx={colours}>
+        <Button onClick={handleClose}>Close</Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
