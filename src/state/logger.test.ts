@@ -1,3 +1,6 @@
+import v8 from 'node:v8';
+import vm from 'node:vm';
+import { KEPT_DISPATCHES, LoggedValue, RELEASED_TEXT } from './loggedValue';
 import { SECRET_MASK } from './maskSecrets';
 import { configureStore } from './store';
 
@@ -25,8 +28,16 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
+/** A written value as a console shows it once expanded: the handles opened, the rest as it is. */
+function opened(value: unknown): unknown {
+  if (value instanceof LoggedValue) return opened(value.value);
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return value;
+  return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, opened(item)]));
+}
+
 /** Every text the console was given, failing if anything but plain data (which a console could expand) reached it. */
 function textsIn(value: unknown, texts: string[] = [], seen = new Set<unknown>()): string[] {
+  if (value instanceof LoggedValue) return textsIn(value.value, texts, seen);
   if (typeof value === 'string') texts.push(value);
   if (typeof value !== 'object' || value === null || seen.has(value)) return texts;
   seen.add(value);
@@ -47,7 +58,7 @@ it('writes a group per action with the action and the next state', () => {
   store.dispatch({ type: 'NEXT_PAGE' });
   expect(events).toStrictEqual(['group NEXT_PAGE', 'dispatching', 'next state', 'end']);
   expect(written[0][1]).toStrictEqual({ type: 'NEXT_PAGE' });
-  expect((written[1][1] as { page: number }).page).toBe(2);
+  expect((opened(written[1][1]) as { page: number }).page).toBe(2);
 });
 
 it('writes a dispatched function in a group without a name, with what it dispatches at once inside', () => {
@@ -96,7 +107,7 @@ it('masks Authorization headers and bearer texts that a failed request carries',
   store.dispatch({ type: 'ALERT_ERROR', payload: headers });
 
   expect(allWritten().some((text) => text.includes(token))).toBe(false);
-  const payloads = written.filter(([label]) => label === 'dispatching').map(([, action]) => action);
+  const payloads = written.filter(([label]) => label === 'dispatching').map(([, action]) => opened(action));
   expect(payloads).toMatchObject([
     {
       payload: {
@@ -114,6 +125,41 @@ it('writes the state as it is after each action, not as an earlier copy', () => 
   const store = configureStore();
   store.dispatch({ type: 'SOCIALMEDIA_GET_SUCCESS', payload: { socialmedias: [{ name: 'Reddit' }] } });
   store.dispatch({ type: 'SOCIALMEDIA_GET_REQUEST' });
-  const lastState = written.at(-1)?.[1] as { socialmedia: unknown };
+  const lastState = opened(written.at(-1)?.[1]) as { socialmedia: unknown };
   expect(lastState.socialmedia).toStrictEqual({ socialmediaList: '', loading: true });
+});
+
+describe('what the console keeps', () => {
+  v8.setFlagsFromString('--expose-gc');
+  const collectGarbage = vm.runInNewContext('gc') as () => void;
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('lets replaced states and payloads go, keeping the latest dispatches and the current state readable', async () => {
+    const store = configureStore();
+    const reload = (n: number) =>
+      store.dispatch({
+        type: 'SOCIALMEDIA_GET_SUCCESS',
+        payload: { socialmedias: [{ name: `Reddit ${n}` }] },
+      });
+    reload(0);
+    const [, firstAction] = written.find(([label]) => label === 'dispatching') as [
+      string,
+      { payload: unknown },
+    ];
+    const firstState = written.find(([label]) => label === 'next state')?.[1];
+    for (let n = 1; n <= KEPT_DISPATCHES + 5; n += 1) reload(n);
+    await settle();
+    collectGarbage();
+    await settle();
+
+    expect(opened(firstAction.payload)).toBe(RELEASED_TEXT);
+    expect(opened(firstState)).toBe(RELEASED_TEXT);
+    const states = written.filter(([label]) => label === 'next state').map(([, state]) => opened(state));
+    expect(states.at(-1)).toMatchObject({
+      socialmedia: { socialmediaList: { socialmedias: [{ name: 'Reddit 25' }] } },
+    });
+    expect(states.at(-KEPT_DISPATCHES)).toMatchObject({
+      socialmedia: { socialmediaList: { socialmedias: [{ name: `Reddit ${26 - KEPT_DISPATCHES}` }] } },
+    });
+  });
 });

@@ -1,9 +1,13 @@
-import { useState, type MouseEvent } from 'react';
+import { lazy, Suspense, useState, type MouseEvent } from 'react';
 import Box from '@mui/material/Box';
 import type { NewsHeadline } from '../../state/types';
 import { useThemeWord } from '../../shell/widgets/useThemeWord';
 import { openUrl, openableAddress } from '../openUrl';
-import { KeepReadingDialog } from './KeepReadingDialog';
+import { useOpenedOnce } from '../../shell/widgets/useOpenedOnce';
+
+const KeepReadingDialog = lazy(() =>
+  import('./KeepReadingDialog').then((unit) => ({ default: unit.KeepReadingDialog })),
+);
 
 export interface NewsTitleProps {
   data: NewsHeadline;
@@ -17,6 +21,7 @@ export interface NewsTitleProps {
 export function NewsTitle({ data, quoteswitch }: NewsTitleProps) {
   const theme = useThemeWord();
   const [open, setOpen] = useState(false);
+  const opened = useOpenedOnce(open);
   const address = openableAddress(data.url);
   const colour = theme === 'dark' ? '#fff' : '#000';
   if (!address) return <span style={{ color: colour }}>{data.title}</span>;
@@ -47,8 +52,10 @@ export function NewsTitle({ data, quoteswitch }: NewsTitleProps) {
       >
         {data.title}
       </Box>
-      {quoteswitch ? (
-        <KeepReadingDialog open={open} handleCloseForPreview={() => setOpen(false)} url={address} />
+      {quoteswitch && opened ? (
+        <Suspense fallback={null}>
+          <KeepReadingDialog open={open} handleCloseForPreview={() => setOpen(false)} url={address} />
+        </Suspense>
       ) : null}
     </>
   );

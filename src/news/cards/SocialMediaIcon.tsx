@@ -1,7 +1,7 @@
-import { SpaceIcon } from '../../shell/widgets/SpaceIcon';
+import { NETWORK_TOOLKIT_ICONS } from '../../shell/widgets/networkToolkitIcons';
 
 // The networks whose icon is the space icon of a name spelled a little differently.
-const SPACE_ICON_NAMES: Record<string, string> = {
+const SPACE_ICON_NAMES: Record<string, keyof typeof NETWORK_TOOLKIT_ICONS> = {
   Twitter: 'Twitter X',
   Facebook: 'Facebook',
   Instagram: 'Instagram',
@@ -32,8 +32,10 @@ const logoStyle = { width: 20, height: 20, verticalAlign: 'middle' } as const;
 
 /** A network's small icon in a card's title bar, by the name the backend sends; nothing for another name. */
 export function SocialMediaIcon({ name }: { name: string }) {
-  if (Object.hasOwn(SPACE_ICON_NAMES, name))
-    return <SpaceIcon name={SPACE_ICON_NAMES[name]} color="inherit" />;
+  if (Object.hasOwn(SPACE_ICON_NAMES, name)) {
+    const Icon = NETWORK_TOOLKIT_ICONS[SPACE_ICON_NAMES[name]];
+    return <Icon sx={{ color: 'inherit' }} />;
+  }
   if (!Object.hasOwn(LOGOS, name)) return null;
   const logo = LOGOS[name];
   const picture = <img src={`/${logo}-logo.png`} alt={`${logo}-logo`} style={logoStyle} />;

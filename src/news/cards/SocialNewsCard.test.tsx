@@ -121,7 +121,7 @@ describe('headline', () => {
     );
     fireEvent.click(screen.getByText('Headline 1'));
     expect(fake.opened).toEqual([]);
-    expect(screen.getByText('Keep reading')).toBeInTheDocument();
+    expect(await screen.findByText('Keep reading')).toBeInTheDocument();
     expect(screen.getByText('"Read more."')).toBeInTheDocument();
     expect(screen.getByText('Ada')).toBeInTheDocument();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Read the full Article' })));
@@ -131,10 +131,10 @@ describe('headline', () => {
     await vi.waitFor(() => expect(screen.queryByText('Keep reading')).toBeNull());
   });
 
-  it('shows no quote while the quotes are missing', () => {
+  it('shows no quote while the quotes are missing', async () => {
     drawCard(entry(1), true);
     fireEvent.click(screen.getByText('Headline 1'));
-    expect(screen.getByText('Keep reading')).toBeInTheDocument();
+    expect(await screen.findByText('Keep reading')).toBeInTheDocument();
     expect(screen.queryByText(/^".*"$/)).toBeNull();
   });
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import Button from '@mui/material/Button';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Grid from '@mui/material/Grid';
@@ -16,11 +16,15 @@ import { LanguageMenu } from '../../shell/header/LanguageMenu';
 import { LoadingOverlay } from '../../shell/widgets/LoadingOverlay';
 import { RightColumnFrame } from '../../shell/widgets/RightColumnFrame';
 import { isEmailAddress } from './isEmailAddress';
-import { NewsSearchResultsPopup } from './NewsSearchResultsPopup';
 import { runSpaceSearch } from './runSpaceSearch';
 import { searchPlaceholder } from './searchPlaceholder';
 import { showEmailWarning, showSearchFailureAlert } from './searchAlerts';
 import { spaceSearchSteps } from './spaceSearchSteps';
+import { useOpenedOnce } from '../../shell/widgets/useOpenedOnce';
+
+const NewsSearchResultsPopup = lazy(() =>
+  import('./NewsSearchResultsPopup').then((unit) => ({ default: unit.NewsSearchResultsPopup })),
+);
 
 const NEWS_TAB = 0;
 
@@ -71,6 +75,7 @@ export function SearchBox() {
   const news = useAppSelector((state) => state.news);
   const [text, setText] = useState('');
   const [resultsOpen, setResultsOpen] = useState(false);
+  const resultsOpened = useOpenedOnce(resultsOpen);
   const wasDone = useRef(Boolean(news.done));
 
   // A thunk hands over the state of the moment the search runs.
@@ -106,12 +111,16 @@ export function SearchBox() {
   return (
     <>
       <LoadingOverlay show={Boolean(news.loading)} />
-      <NewsSearchResultsPopup
-        searchText={String(news.name ?? '')}
-        news={foundHeadlines(news.newsList)}
-        open={resultsOpen}
-        handleClose={closeResults}
-      />
+      {resultsOpened ? (
+        <Suspense fallback={null}>
+          <NewsSearchResultsPopup
+            searchText={String(news.name ?? '')}
+            news={foundHeadlines(news.newsList)}
+            open={resultsOpen}
+            handleClose={closeResults}
+          />
+        </Suspense>
+      ) : null}
       <Grid container>
         <Grid size={{ xs: 6, md: 2 }} />
         <RightColumnFrame>

@@ -14,10 +14,14 @@ import { LoadingOverlay } from '../widgets/LoadingOverlay';
 import { LanguageFlag } from './LanguageFlag';
 import { languageChoice, languageNames } from './languageNames';
 import { loadLanguageMenuPopup } from './loadLanguageMenuPopup';
-import { NewsStatusModal } from './NewsStatusModal';
 import { statusWindowStyle } from './statusWindowStyle';
+import { useOpenedOnce } from '../widgets/useOpenedOnce';
 
 export const LANGUAGE_OVERLAY_MS = 2000;
+
+const NewsStatusModal = lazy(() =>
+  import('./NewsStatusModal').then((unit) => ({ default: unit.NewsStatusModal })),
+);
 
 const LanguageMenuPopup = lazy(() =>
   loadLanguageMenuPopup().then((unit) => ({ default: unit.LanguageMenuPopup })),
@@ -31,6 +35,7 @@ export function LanguageMenu() {
   const theme = useAppSelector((state) => state.themeswitch);
   const [menuOpen, setMenuOpen] = useState(false);
   const [statusOpen, setStatusOpen] = useState(false);
+  const statusOpened = useOpenedOnce(statusOpen);
   const [busy, setBusy] = useState(false);
   const anchor = useRef<HTMLDivElement>(null);
   const arrow = useRef<HTMLButtonElement>(null);
@@ -113,11 +118,15 @@ export function LanguageMenu() {
           />
         </Suspense>
       ) : null}
-      <NewsStatusModal
-        open={statusOpen}
-        handleClose={() => setStatusOpen(false)}
-        customStyle={statusWindowStyle(theme)}
-      />
+      {statusOpened ? (
+        <Suspense fallback={null}>
+          <NewsStatusModal
+            open={statusOpen}
+            handleClose={() => setStatusOpen(false)}
+            customStyle={statusWindowStyle(theme)}
+          />
+        </Suspense>
+      ) : null}
     </Box>
   );
 }

@@ -14,9 +14,10 @@ const networks = (withNews: number, total = 20) => ({
   })),
 });
 
-function openStatus() {
+async function openStatus() {
   const drawn = renderNews(<LanguageMenu />);
   fireEvent.click(screen.getByTestId('news-status-button'));
+  await screen.findByText('News Status');
   const send = (type: string, payload?: unknown) => act(() => void drawn.store.dispatch({ type, payload }));
   const pictureOf = (name: string) =>
     screen
@@ -27,8 +28,8 @@ function openStatus() {
 }
 
 describe('news status window', () => {
-  it('shows the loading picture for every language before the news arrive, and no footer', () => {
-    const { pictureOf } = openStatus();
+  it('shows the loading picture for every language before the news arrive, and no footer', async () => {
+    const { pictureOf } = await openStatus();
     expect(screen.getByText('News Status')).toBeInTheDocument();
     expect(screen.getByText('See the News availability')).toBeInTheDocument();
     expect(screen.getAllByTestId('news-status-cell')).toHaveLength(15);
@@ -36,8 +37,8 @@ describe('news status window', () => {
     expect(screen.queryByText(/Last Update/)).toBeNull();
   });
 
-  it('follows the lists as they arrive, with the last update of the English news in German time', () => {
-    const { send, pictureOf } = openStatus();
+  it('follows the lists as they arrive, with the last update of the English news in German time', async () => {
+    const { send, pictureOf } = await openStatus();
     send('SOCIALMEDIA_GET_SUCCESS', networks(20));
     send('SOCIALMEDIA_DE_GET_SUCCESS', networks(19));
     send('SOCIALMEDIA_GR_GET_SUCCESS', networks(0));

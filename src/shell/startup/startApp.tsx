@@ -1,6 +1,5 @@
 import { createRoot } from 'react-dom/client';
 import { Provider } from 'react-redux';
-import { HelmetProvider } from 'react-helmet-async';
 import { WebSignInProvider } from '../../platform/signin/WebSignInProvider';
 import { configureStore } from '../../state/store';
 import { App } from '../App';
@@ -16,11 +15,9 @@ export async function startApp(): Promise<void> {
   exposeSaveHook(store.getState);
   root.render(
     <Provider store={store}>
-      <HelmetProvider context={{}}>
-        <WebSignInProvider>
-          <App />
-        </WebSignInProvider>
-      </HelmetProvider>
+      <WebSignInProvider>
+        <App />
+      </WebSignInProvider>
     </Provider>,
   );
   void removeServiceWorker();

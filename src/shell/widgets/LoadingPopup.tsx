@@ -1,5 +1,6 @@
-import { lazy, Suspense, useState } from 'react';
+import { lazy, Suspense } from 'react';
 import type { LoadingPopupProps } from './LoadingPopupDialog';
+import { useOpenedOnce } from './useOpenedOnce';
 
 export type { LoadingPopupProps } from './LoadingPopupDialog';
 
@@ -12,9 +13,7 @@ const LoadingPopupDialog = lazy(() =>
  * draggable frame's) arrives the first time it opens and the dialog then stays mounted.
  */
 export function LoadingPopup(props: LoadingPopupProps) {
-  const [wanted, setWanted] = useState(props.openLoadingPopup);
-  if (props.openLoadingPopup && !wanted) setWanted(true);
-  if (!wanted) return null;
+  if (!useOpenedOnce(props.openLoadingPopup)) return null;
   return (
     <Suspense fallback={null}>
       <LoadingPopupDialog {...props} />

@@ -14,7 +14,8 @@ export function RightColumnFrame({ children }: { children: ReactNode }) {
       sx={{
         marginLeft: '200px',
         marginRight: '30px',
-        '@media (max-width: 767px)': { marginLeft: '30px', marginRight: 0 },
+        // A full-width column plus its margin would run past the window: the margin comes out of the width.
+        '@media (max-width: 767px)': { marginLeft: '30px', marginRight: 0, maxWidth: 'calc(100% - 30px)' },
       }}
     >
       {children}

@@ -1,15 +1,5 @@
 import type { ComponentType } from 'react';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
-import XIcon from '@mui/icons-material/X';
-import FacebookIcon from '@mui/icons-material/Facebook';
-import InstagramIcon from '@mui/icons-material/Instagram';
-import YouTubeIcon from '@mui/icons-material/YouTube';
-import WhatsAppIcon from '@mui/icons-material/WhatsApp';
-import GitHubIcon from '@mui/icons-material/GitHub';
-import RedditIcon from '@mui/icons-material/Reddit';
-import LinkedInIcon from '@mui/icons-material/LinkedIn';
-import TelegramIcon from '@mui/icons-material/Telegram';
-import PinterestIcon from '@mui/icons-material/Pinterest';
 import HealthAndSafetyIcon from '@mui/icons-material/HealthAndSafety';
 import TrendingUpIcon from '@mui/icons-material/TrendingUp';
 import CampaignIcon from '@mui/icons-material/Campaign';
@@ -45,6 +35,7 @@ import VolunteerActivismIcon from '@mui/icons-material/VolunteerActivism';
 import PersonIcon from '@mui/icons-material/Person';
 import BlockIcon from '@mui/icons-material/Block';
 import type { GlyphProps } from './glyphs/networkGlyph';
+import { NETWORK_TOOLKIT_ICONS } from './networkToolkitIcons';
 import { DiscordIcon } from './glyphs/DiscordIcon';
 import { OnlyFansIcon } from './glyphs/OnlyFansIcon';
 import { PatreonIcon } from './glyphs/PatreonIcon';
@@ -67,22 +58,22 @@ const glyph = (Icon: ComponentType<GlyphProps>): SpaceIconEntry => ({ kind: 'gly
 
 /**
  * The 55 display names of spaces, topics and networks, matched exactly (case and spaces count). The toolkit
- * glyphs of the first ten networks also serve the news cards' network icons.
+ * glyphs of the ten networks come from the table that the news cards' network icons share.
  */
 export const SPACE_ICONS: ReadonlyMap<string, SpaceIconEntry> = new Map<string, SpaceIconEntry>([
-  ['Twitter X', toolkit(XIcon)],
-  ['Facebook', toolkit(FacebookIcon)],
-  ['Instagram', toolkit(InstagramIcon)],
-  ['YouTube', toolkit(YouTubeIcon)],
-  ['WhatsApp', toolkit(WhatsAppIcon)],
-  ['GitHub', toolkit(GitHubIcon)],
-  ['Reddit', toolkit(RedditIcon)],
-  ['LinkedIn', toolkit(LinkedInIcon)],
-  ['Telegram', toolkit(TelegramIcon)],
+  ['Twitter X', toolkit(NETWORK_TOOLKIT_ICONS['Twitter X'])],
+  ['Facebook', toolkit(NETWORK_TOOLKIT_ICONS['Facebook'])],
+  ['Instagram', toolkit(NETWORK_TOOLKIT_ICONS['Instagram'])],
+  ['YouTube', toolkit(NETWORK_TOOLKIT_ICONS['YouTube'])],
+  ['WhatsApp', toolkit(NETWORK_TOOLKIT_ICONS['WhatsApp'])],
+  ['GitHub', toolkit(NETWORK_TOOLKIT_ICONS['GitHub'])],
+  ['Reddit', toolkit(NETWORK_TOOLKIT_ICONS['Reddit'])],
+  ['LinkedIn', toolkit(NETWORK_TOOLKIT_ICONS['LinkedIn'])],
+  ['Telegram', toolkit(NETWORK_TOOLKIT_ICONS['Telegram'])],
   ['Xing', { kind: 'picture', src: '/xing-logo.png', alt: 'xing-logo' }],
   ['WeChat', glyph(WeChatIcon)],
   ['VKontakte', glyph(VKontakteIcon)],
-  ['Pinterest', toolkit(PinterestIcon)],
+  ['Pinterest', toolkit(NETWORK_TOOLKIT_ICONS['Pinterest'])],
   ['Discord', glyph(DiscordIcon)],
   ['Tinder', glyph(TinderIcon)],
   ['Signal', glyph(SignalIcon)],
