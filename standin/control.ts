@@ -3,17 +3,20 @@ import { bodyJson, type StandinRequest } from './http';
 
 /**
  * Test switches, set over HTTP under /__control/ by the browser tests:
- * - POST /__control/switch {path, mode, status?, body?, ms?, times?}: the next requests to `path`
- *   (without query) answer in that mode; `times` limits how many (default: until reset).
+ * - POST /__control/switch {path, mode, status?, body?, ms?, times?, payload?, place?}: the next requests to
+ *   `path` (without query) answer in that mode; `times` limits how many (default: until reset).
  *     mode "close"   the connection is closed without a reply
  *     mode "notjson" `body` (default "Service unavailable") with `status` (default 500), as text/html
  *     mode "json"    `body` sent as it is, as application/json, with `status` (default 200)
  *     mode "delay"   the normal reply after `ms` milliseconds
  *     mode "hang"    no reply at all until the client gives up
+ *     mode "stall"   the status line, the headers and the first bytes of `body`, and then nothing more
+ *     mode "inject"  the normal JSON reply with every text value in it, at any depth, replaced by
+ *                    `payload` (`place` "replace", the default) or followed by it (`place` "append")
  * - POST /__control/reset: every switch off and the data back to its seed.
  * - GET /__control/requests: the requests received since the last reset (method, path, query, headers, body).
  */
-export type SwitchMode = 'close' | 'notjson' | 'json' | 'delay' | 'hang';
+export type SwitchMode = 'close' | 'notjson' | 'json' | 'delay' | 'hang' | 'stall' | 'inject';
 
 export interface Switch {
   path: string;
@@ -22,6 +25,20 @@ export interface Switch {
   body?: string;
   ms?: number;
   times?: number;
+  payload?: string;
+  place?: 'replace' | 'append';
+}
+
+/** `value` with every text in it, at any depth, replaced by `payload` or followed by it. Keys stay. */
+export function injectPayload(value: unknown, payload: string, place: Switch['place'] = 'replace'): unknown {
+  if (typeof value === 'string') return place === 'append' ? value + payload : payload;
+  if (Array.isArray(value)) return value.map((item) => injectPayload(item, payload, place));
+  if (typeof value === 'object' && value !== null) {
+    return Object.fromEntries(
+      Object.entries(value).map(([key, item]) => [key, injectPayload(item, payload, place)]),
+    );
+  }
+  return value;
 }
 
 export interface RecordedRequest {

@@ -1,7 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { Control } from './control';
-import { Router, corsHeaders, readBody, send, type StandinRequest } from './http';
+import { Control, injectPayload } from './control';
+import { Router, corsHeaders, readBody, send, type Reply, type StandinRequest } from './http';
 import { registerNews } from './news/routes';
 import { registerCommunity } from './community/routes';
 import { attachLive } from './live/attach';
@@ -20,6 +20,20 @@ export interface StandinContext {
   server: Server;
   /** The stand-in's own address, for the pictures it serves. */
   origin(): string;
+}
+
+/** Puts the payload into a reply's JSON, whether the handler gave it as a value or as JSON text. */
+function injectInto(reply: Reply, payload: string, place: 'replace' | 'append' | undefined): void {
+  if (reply.json !== undefined) {
+    reply.json = injectPayload(reply.json, payload, place);
+    return;
+  }
+  if (reply.body === undefined || !/json/i.test(reply.contentType ?? '')) return;
+  try {
+    reply.body = JSON.stringify(injectPayload(JSON.parse(reply.body.toString()), payload, place));
+  } catch {
+    // Not JSON after all: it goes out as it is.
+  }
 }
 
 /** Starts the stand-in backends on `port` (0: any free port) of the loopback interface. */
@@ -74,6 +88,11 @@ export async function startStandin(port = 8787, host = '127.0.0.1'): Promise<Sta
       send(raw, res, { status: sw.status ?? 200, body: sw.body ?? 'null', contentType: 'application/json' });
       return;
     }
+    if (sw?.mode === 'stall') {
+      res.writeHead(sw.status ?? 200, { ...corsHeaders(raw), 'Content-Type': 'application/json' });
+      res.write(sw.body ?? '{"');
+      return;
+    }
     if (sw?.mode === 'delay') await new Promise((r) => setTimeout(r, sw.ms ?? 1000));
 
     const handler = router.find(req.method, req.path);
@@ -82,7 +101,9 @@ export async function startStandin(port = 8787, host = '127.0.0.1'): Promise<Sta
       return;
     }
     try {
-      send(raw, res, await handler(req));
+      const reply = await handler(req);
+      if (sw?.mode === 'inject') injectInto(reply, sw.payload ?? '', sw.place);
+      send(raw, res, reply);
     } catch (error) {
       send(raw, res, { status: 500, json: { error: String(error) } });
     }

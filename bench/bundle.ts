@@ -1,0 +1,67 @@
+/**
+ * The gzip size of what "/" loads before it is interactive (the entry, its static imports and style sheets),
+ * and of every lazily loaded chunk, against the budget of 170 KB of gzip JavaScript (1 KB = 1000 bytes).
+ * Run with `npm run bench:bundle` (add `-- --no-build` to measure the dist/ already there).
+ */
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { buildUnlessAsked } from './buildApp';
+import { chunkSets, type Manifest } from './bundleChunks';
+
+const JS_BUDGET_BYTES = 170_000;
+const DIST = 'dist';
+
+const sizes = new Map<string, { raw: number; gzip: number }>();
+function sizeOf(file: string) {
+  let size = sizes.get(file);
+  if (!size) {
+    const bytes = readFileSync(join(DIST, file));
+    size = { raw: bytes.length, gzip: gzipSync(bytes).length };
+    sizes.set(file, size);
+  }
+  return size;
+}
+
+const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} KB`;
+const total = (files: string[]) =>
+  files.reduce((sum, file) => ({ raw: sum.raw + sizeOf(file).raw, gzip: sum.gzip + sizeOf(file).gzip }), {
+    raw: 0,
+    gzip: 0,
+  });
+
+await buildUnlessAsked();
+const manifest = JSON.parse(readFileSync(join(DIST, '.vite', 'manifest.json'), 'utf8')) as Manifest;
+const html = readFileSync(join(DIST, 'index.html'), 'utf8');
+const sets = chunkSets(manifest, html);
+
+console.log('Loaded by "/" before it is interactive:');
+for (const file of [...sets.initial.js, ...sets.initial.css].sort(
+  (a, b) => sizeOf(b).gzip - sizeOf(a).gzip,
+)) {
+  console.log(
+    `  ${kb(sizeOf(file).gzip).padStart(10)} gzip  ${kb(sizeOf(file).raw).padStart(10)} raw  ${file}`,
+  );
+}
+const initialJs = total(sets.initial.js);
+const initialCss = total(sets.initial.css);
+console.log(`  JavaScript: ${kb(initialJs.gzip)} gzip (${kb(initialJs.raw)} raw)`);
+console.log(`  CSS:        ${kb(initialCss.gzip)} gzip (${kb(initialCss.raw)} raw)`);
+
+console.log('\nLoaded lazily, by the module that asks for it (files beyond the first load):');
+const lazy = sets.lazy
+  .map((chunk) => ({ ...chunk, js: total(chunk.js), css: total(chunk.css) }))
+  .sort((a, b) => b.js.gzip - a.js.gzip);
+for (const chunk of lazy) {
+  const css = chunk.css.gzip ? ` + ${kb(chunk.css.gzip)} CSS` : '';
+  console.log(`  ${kb(chunk.js.gzip).padStart(10)} gzip JS${css}  ${chunk.module}`);
+}
+if (lazy.length === 0) console.log('  (none)');
+
+const within = initialJs.gzip <= JS_BUDGET_BYTES;
+console.log(
+  `\nBudget: ${kb(initialJs.gzip)} of gzip JavaScript for "/" against ${kb(JS_BUDGET_BYTES)}: ${
+    within ? 'within budget' : 'OVER BUDGET'
+  }`,
+);
+if (!within) process.exitCode = 1;

@@ -1,0 +1,84 @@
+/** One entry of Vite's build manifest (dist/.vite/manifest.json). */
+export interface ManifestChunk {
+  file: string;
+  name?: string;
+  src?: string;
+  isEntry?: boolean;
+  isDynamicEntry?: boolean;
+  imports?: string[];
+  dynamicImports?: string[];
+  css?: string[];
+}
+
+export type Manifest = Record<string, ManifestChunk>;
+
+export interface ChunkSets {
+  /** Files that "/" fetches before it can run: the entry, everything it imports statically, their styles. */
+  initial: { js: string[]; css: string[] };
+  /** Each lazily loaded chunk with the files it brings beyond what is already loaded, by the module it loads. */
+  lazy: Array<{ module: string; js: string[]; css: string[] }>;
+}
+
+function staticClosure(manifest: Manifest, keys: string[], seen = new Set<string>()): Set<string> {
+  for (const key of keys) {
+    if (seen.has(key) || !manifest[key]) continue;
+    seen.add(key);
+    staticClosure(manifest, manifest[key].imports ?? [], seen);
+  }
+  return seen;
+}
+
+function filesOf(manifest: Manifest, keys: Iterable<string>) {
+  const js = new Set<string>();
+  const css = new Set<string>();
+  for (const key of keys) {
+    const chunk = manifest[key];
+    if (chunk.file.endsWith('.js')) js.add(chunk.file);
+    for (const sheet of chunk.css ?? []) css.add(sheet);
+  }
+  return { js, css };
+}
+
+/** The files that index.html itself names: its module scripts, module preloads and style sheets. */
+export function filesNamedByPage(html: string): string[] {
+  const names: string[] = [];
+  const tags = html.match(/<(script|link)\b[^>]*>/gi) ?? [];
+  for (const tag of tags) {
+    const isScript = /^<script/i.test(tag);
+    const rel = /\brel="([^"]*)"/i.exec(tag)?.[1] ?? '';
+    if (!isScript && rel !== 'modulepreload' && rel !== 'stylesheet') continue;
+    const address = /\b(?:src|href)="([^"]*)"/i.exec(tag)?.[1];
+    if (address && !/^[a-z]+:/i.test(address)) names.push(address.replace(/^\//, ''));
+  }
+  return names;
+}
+
+/**
+ * Splits the build into what "/" loads up front and what waits for a dynamic import. The page's own tags are
+ * added to the manifest's static closure, so a preload that Vite writes for another reason is counted too.
+ */
+export function chunkSets(manifest: Manifest, html: string): ChunkSets {
+  const entries = Object.keys(manifest).filter((key) => manifest[key].isEntry);
+  const initialKeys = staticClosure(manifest, entries);
+  const initial = filesOf(manifest, initialKeys);
+  for (const file of filesNamedByPage(html)) {
+    if (file.endsWith('.js')) initial.js.add(file);
+    else if (file.endsWith('.css')) initial.css.add(file);
+  }
+
+  const lazyKeys = new Set<string>();
+  for (const key of Object.keys(manifest)) {
+    for (const dynamic of manifest[key].dynamicImports ?? []) lazyKeys.add(dynamic);
+  }
+  const lazy = [...lazyKeys]
+    .filter((key) => manifest[key] && !initialKeys.has(key))
+    .map((key) => {
+      const files = filesOf(manifest, staticClosure(manifest, [key]));
+      return {
+        module: manifest[key].src ?? manifest[key].name ?? key,
+        js: [...files.js].filter((file) => !initial.js.has(file)),
+        css: [...files.css].filter((file) => !initial.css.has(file)),
+      };
+    });
+  return { initial: { js: [...initial.js], css: [...initial.css] }, lazy };
+}
