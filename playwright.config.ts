@@ -2,6 +2,10 @@ import { defineConfig } from '@playwright/test';
 import { findChromium } from './scripts/chromium-path.mjs';
 
 const executablePath = findChromium();
+// Another pair of ports (and the build made for them) lets a second run go on beside the usual one.
+const appPort = Number(process.env.E2E_APP_PORT ?? 5173);
+const standinPort = Number(process.env.STANDIN_PORT ?? 8787);
+const outDir = process.env.E2E_DIST ?? 'dist';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -11,7 +15,7 @@ export default defineConfig({
   retries: 0,
   reporter: process.env.CI ? [['list'], ['json', { outputFile: 'reports/playwright.json' }]] : [['list']],
   use: {
-    baseURL: 'http://localhost:5173',
+    baseURL: `http://localhost:${appPort}`,
     browserName: 'chromium',
     launchOptions: {
       executablePath,
@@ -28,13 +32,14 @@ export default defineConfig({
   webServer: [
     {
       command: 'npx tsx standin/main.ts',
-      url: 'http://localhost:8787/service/news',
+      env: { STANDIN_PORT: String(standinPort) },
+      url: `http://localhost:${standinPort}/service/news`,
       reuseExistingServer: false,
       timeout: 30_000,
     },
     {
-      command: 'npx vite preview --host 127.0.0.1',
-      url: 'http://localhost:5173',
+      command: `npx vite preview --host 127.0.0.1 --port ${appPort} --outDir ${outDir}`,
+      url: `http://localhost:${appPort}`,
       reuseExistingServer: false,
       timeout: 30_000,
     },

@@ -1,7 +1,7 @@
 import type { APIRequestContext } from '@playwright/test';
 
 /** The stand-in's control endpoint, for the browser tests. */
-export const STANDIN = 'http://localhost:8787';
+export const STANDIN = process.env.STANDIN_URL ?? 'http://localhost:8787';
 
 export type SwitchMode = 'close' | 'notjson' | 'json' | 'delay' | 'hang';
 

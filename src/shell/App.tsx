@@ -8,6 +8,7 @@ import { initializeAds } from './ads/initializeAds';
 import { applyThemeClass } from './applyThemeClass';
 import { AppRoutes } from './routes/AppRoutes';
 import { HistoryAlertClear } from './routes/HistoryAlertClear';
+import { ScreenErrorBoundary } from './widgets/ScreenErrorBoundary';
 import './theme.css';
 
 /** The root: the theme, the pieces above every page, and the route table. */
@@ -26,10 +27,16 @@ export function App() {
       <BrowserRouter>
         <HistoryAlertClear />
         {/* The side menu stands here once members can sign in. */}
-        <AppHeader />
-        <SearchBox />
+        <ScreenErrorBoundary screen="The header">
+          <AppHeader />
+        </ScreenErrorBoundary>
+        <ScreenErrorBoundary screen="The search box">
+          <SearchBox />
+        </ScreenErrorBoundary>
         <BannerAd />
-        <AppRoutes />
+        <ScreenErrorBoundary screen="The page">
+          <AppRoutes />
+        </ScreenErrorBoundary>
       </BrowserRouter>
     </div>
   );

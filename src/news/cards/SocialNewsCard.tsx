@@ -138,6 +138,7 @@ export function SocialNewsCard({ data }: SocialNewsCardProps) {
   };
 
   const textColour = theme === 'dark' ? '#fff' : '#000';
+  const cardColour = theme === 'dark' ? '#132a3c' : '#fff';
   const body = { padding: '8px 12px', color: textColour } as const;
 
   return (
@@ -147,7 +148,7 @@ export function SocialNewsCard({ data }: SocialNewsCardProps) {
         maxWidth: 350,
         border: `1px solid ${BLUE}`,
         borderRadius: '8px',
-        backgroundColor: theme === 'dark' ? '#132a3c' : '#fff',
+        backgroundColor: cardColour,
       }}
     >
       <TitleBar data={data} onSwitch={switchLayout} />
@@ -167,7 +168,13 @@ export function SocialNewsCard({ data }: SocialNewsCardProps) {
             )}
           </Box>
           {many ? (
-            <Button onClick={expanded ? collapse : () => setExpanded(true)} sx={{ textTransform: 'none' }}>
+            <Button
+              onClick={expanded ? collapse : () => setExpanded(true)}
+              sx={{
+                textTransform: 'none',
+                backgroundColor: cardColour,
+              }}
+            >
               {expanded ? 'See Less' : 'See More'}
             </Button>
           ) : null}

@@ -77,7 +77,10 @@ export function NewsSearchResultsPopup({ searchText, news, open, handleClose }: 
         },
       }}
     >
-      <DialogTitle id={DRAGGABLE_DIALOG_TITLE_ID} sx={{ ...colours, color: '#166fe5', cursor: 'move' }}>
+      <DialogTitle
+        id={DRAGGABLE_DIALOG_TITLE_ID}
+        sx={{ ...colours, color: theme === 'dark' ? '#4d94ff' : '#166fe5', cursor: 'move' }}
+      >
         {`${news.length} Results for "${searchText}"`}
       </DialogTitle>
       <DialogContent dir={direction} sx={colours}>

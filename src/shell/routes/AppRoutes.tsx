@@ -2,11 +2,17 @@ import { Suspense, type ReactNode } from 'react';
 import { Route, Routes } from 'react-router';
 import { HomePage } from '../home/HomePage';
 import { PageNotFound } from '../widgets/PageNotFound';
+import { ScreenErrorBoundary } from '../widgets/ScreenErrorBoundary';
 import { CommunityPlaceholder } from './CommunityPlaceholder';
 import { HOME_PATHS } from './homePaths';
 import { GamingPrivacyPolicyPage, GamingTermsPage, GdprRequestPage } from './lazyPages';
 
-const later = (page: ReactNode) => <Suspense fallback={null}>{page}</Suspense>;
+// A page whose code is fetched when first visited; a page that fails to load or to draw shows the failure.
+const later = (name: string, page: ReactNode) => (
+  <ScreenErrorBoundary screen={name}>
+    <Suspense fallback={null}>{page}</Suspense>
+  </ScreenErrorBoundary>
+);
 
 /**
  * The 32 paths. The home page's paths hang under one layout route, so moving between them keeps the same
@@ -20,9 +26,12 @@ export function AppRoutes() {
           <Route key={path} path={path} element={null} />
         ))}
       </Route>
-      <Route path="/gaming/privacy-policy" element={later(<GamingPrivacyPolicyPage />)} />
-      <Route path="/gaming/terms-of-use" element={later(<GamingTermsPage />)} />
-      <Route path="/gdpr-data-request" element={later(<GdprRequestPage />)} />
+      <Route
+        path="/gaming/privacy-policy"
+        element={later('The game privacy page', <GamingPrivacyPolicyPage />)}
+      />
+      <Route path="/gaming/terms-of-use" element={later('The game terms page', <GamingTermsPage />)} />
+      <Route path="/gdpr-data-request" element={later('The GDPR request page', <GdprRequestPage />)} />
       <Route path="/space/:space" element={<CommunityPlaceholder screen="SpacePage" />} />
       <Route
         path="/space/discussion/:discussion"

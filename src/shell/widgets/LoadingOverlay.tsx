@@ -23,7 +23,7 @@ export function LoadingOverlay({ show }: LoadingOverlayProps) {
         backgroundColor: 'rgba(13, 31, 45, 0.45)',
       }}
     >
-      <CircularProgress size={10} sx={{ color: '#FFF' }} />
+      <CircularProgress size={10} sx={{ color: '#FFF' }} aria-label="Loading" />
     </Box>
   );
 }

@@ -1,17 +1,22 @@
 import type { ComponentType } from 'react';
 import Grid from '@mui/material/Grid';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 export interface PageColumnsProps {
   LinksCol: ComponentType;
   RightCol: ComponentType;
 }
 
-/** The two-column page: the side column, then the page's own right column. */
+/** The two-column page: the side column, then the page's own right column, each failing on its own. */
 export function PageColumns({ LinksCol, RightCol }: PageColumnsProps) {
   return (
     <Grid container>
-      <LinksCol />
-      <RightCol />
+      <ScreenErrorBoundary screen="The side column">
+        <LinksCol />
+      </ScreenErrorBoundary>
+      <ScreenErrorBoundary screen="The page's column">
+        <RightCol />
+      </ScreenErrorBoundary>
     </Grid>
   );
 }

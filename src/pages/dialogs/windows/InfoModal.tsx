@@ -30,7 +30,7 @@ export function InfoModal({
 }: InfoModalProps) {
   return (
     <Modal open={open} onClose={onClose}>
-      <Box sx={customStyle} role="dialog" aria-modal="true" aria-labelledby={titleId}>
+      <Box sx={customStyle} role="dialog" aria-modal="true" aria-labelledby={titleId} tabIndex={0}>
         <Typography
           id={titleId}
           component="h2"

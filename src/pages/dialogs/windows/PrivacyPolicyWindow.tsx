@@ -49,7 +49,7 @@ export function PrivacyPolicyWindow({ open, handleClose }: PrivacyPolicyDialogPr
       <DialogTitle id={DRAGGABLE_DIALOG_TITLE_ID} sx={{ ...colours, cursor: 'move' }}>
         Privacy Policy
       </DialogTitle>
-      <DialogContent dividers sx={colours}>
+      <DialogContent dividers sx={colours} tabIndex={0}>
         <LegalSections text={privacyPolicyText} />
         <br />
         <br />

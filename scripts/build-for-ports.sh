@@ -1,0 +1,7 @@
+#!/bin/sh
+# Builds the app into $3 with every setting that points at :8787 and :5173 moved to ports $1 (stand-in) and $2
+# (app), so that a second browser-test run can go on beside the usual one:
+#   sh scripts/build-for-ports.sh 18787 15173 dist-m
+#   STANDIN_PORT=18787 STANDIN_URL=http://localhost:18787 E2E_APP_PORT=15173 E2E_DIST=dist-m npx playwright test
+set -e
+env $(grep -E '^ZORVANE_[A-Z_]+=.*(8787|5173)' .env | sed "s/8787/$1/; s/5173/$2/") npx vite build --outDir "$3" --emptyOutDir
