@@ -1,3 +1,4 @@
+import { gzipSync } from 'node:zlib';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 /** One request as the stand-in's handlers see it: the whole body is read before the handler runs. */
@@ -81,7 +82,7 @@ export function corsHeaders(req: IncomingMessage): Record<string, string> {
   };
 }
 
-export function send(req: IncomingMessage, res: ServerResponse, reply: Reply): void {
+export function send(req: IncomingMessage, res: ServerResponse, reply: Reply, compress = false): void {
   const headers: Record<string, string> = { ...corsHeaders(req), ...reply.headers };
   let payload: string | Buffer = '';
   if (reply.json !== undefined) {
@@ -90,6 +91,14 @@ export function send(req: IncomingMessage, res: ServerResponse, reply: Reply): v
   } else if (reply.body !== undefined) {
     headers['Content-Type'] = reply.contentType ?? 'text/plain; charset=utf-8';
     payload = reply.body;
+  }
+  // Like the real backends behind their front servers, text and JSON can travel compressed when asked for.
+  const accepts = String(req.headers['accept-encoding'] ?? '');
+  const type = headers['Content-Type'] ?? '';
+  if (compress && /\bgzip\b/.test(accepts) && /json|text/.test(type) && Buffer.byteLength(payload) > 1024) {
+    payload = gzipSync(payload);
+    headers['Content-Encoding'] = 'gzip';
+    headers.Vary = `${headers.Vary ?? 'Origin'}, Accept-Encoding`;
   }
   res.writeHead(reply.status ?? 200, headers);
   res.end(payload);

@@ -37,7 +37,16 @@ function injectInto(reply: Reply, payload: string, place: 'replace' | 'append' |
 }
 
 /** Starts the stand-in backends on `port` (0: any free port) of the loopback interface. */
-export async function startStandin(port = 8787, host = '127.0.0.1'): Promise<Standin> {
+export interface StandinOptions {
+  /** Replies in gzip for clients that accept it, as the real backends' front servers send them. */
+  compress?: boolean;
+}
+
+export async function startStandin(
+  port = 8787,
+  host = '127.0.0.1',
+  { compress = process.env.STANDIN_COMPRESS === '1' }: StandinOptions = {},
+): Promise<Standin> {
   const router = new Router();
   const control = new Control();
   let origin = '';
@@ -103,7 +112,7 @@ export async function startStandin(port = 8787, host = '127.0.0.1'): Promise<Sta
     try {
       const reply = await handler(req);
       if (sw?.mode === 'inject') injectInto(reply, sw.payload ?? '', sw.place);
-      send(raw, res, reply);
+      send(raw, res, reply, compress);
     } catch (error) {
       send(raw, res, { status: 500, json: { error: String(error) } });
     }
