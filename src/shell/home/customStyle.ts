@@ -1,6 +1,12 @@
 import type { SxProps, Theme } from '@mui/material/styles';
 
-function box(theme: string, width: number, height: number | undefined, wideWidth: number | undefined) {
+/** A box centred on the screen, in the theme's colours, `wideWidth` wide from 600 px on. */
+export function centredBox(
+  theme: string,
+  width: number,
+  height: number | undefined,
+  wideWidth: number | undefined,
+) {
   const colours =
     theme === 'dark'
       ? { bgcolor: '#0D1F2D', color: '#fff', border: '2px solid #fff' }
@@ -31,10 +37,10 @@ export function dialogBoxes(theme: string): {
 } {
   return {
     /** Privacy policy, terms of use. */
-    tall: box(theme, 350, 570, 500),
+    tall: centredBox(theme, 350, 570, 500),
     /** About, mobile apps. */
-    wide: box(theme, 350, undefined, 500),
+    wide: centredBox(theme, 350, undefined, 500),
     /** The game. */
-    narrow: box(theme, 340, undefined, undefined),
+    narrow: centredBox(theme, 340, undefined, undefined),
   };
 }
