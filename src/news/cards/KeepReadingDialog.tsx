@@ -9,6 +9,7 @@ import { DRAGGABLE_DIALOG_TITLE_ID, DraggableDialogPaper } from '../../shell/wid
 import { useThemeWord } from '../../shell/widgets/useThemeWord';
 import { outsideLinks } from '../../state/settings';
 import { useAppSelector } from '../../state/hooks';
+import { recordsOf, shownText } from '../../state/text/shownText';
 import type { Quote } from '../../state/types';
 import { openUrl, openableAddress } from '../openUrl';
 
@@ -33,8 +34,9 @@ function CommunityLink({ name, address }: { name: string; address: string }) {
 }
 
 function pickQuote(list: unknown): Quote | undefined {
-  if (!Array.isArray(list) || list.length === 0) return undefined;
-  return list[Math.floor(Math.random() * list.length)] as Quote | undefined;
+  const quotes = recordsOf<Quote>(list);
+  if (quotes.length === 0) return undefined;
+  return quotes[Math.floor(Math.random() * quotes.length)];
 }
 
 /** Asks the reader to join the service's communities, with a quote, before an article opens. */
@@ -97,8 +99,8 @@ export function KeepReadingDialog({ open, handleCloseForPreview, url }: KeepRead
         <br />
         {quote ? (
           <>
-            <p style={{ textAlign: 'center' }}>&quot;{quote.text}&quot;</p>
-            <p style={{ textAlign: 'center' }}>{quote.author}</p>
+            <p style={{ textAlign: 'center' }}>&quot;{shownText(quote.text)}&quot;</p>
+            <p style={{ textAlign: 'center' }}>{shownText(quote.author)}</p>
           </>
         ) : null}
       </DialogContent>

@@ -1,5 +1,6 @@
 import { lazy, Suspense, useState, type MouseEvent } from 'react';
 import Box from '@mui/material/Box';
+import { shownText } from '../../state/text/shownText';
 import type { NewsHeadline } from '../../state/types';
 import { useThemeWord } from '../../shell/widgets/useThemeWord';
 import { openUrl, openableAddress } from '../openUrl';
@@ -24,7 +25,8 @@ export function NewsTitle({ data, quoteswitch }: NewsTitleProps) {
   const opened = useOpenedOnce(open);
   const address = openableAddress(data.url);
   const colour = theme === 'dark' ? '#fff' : '#000';
-  if (!address) return <span style={{ color: colour }}>{data.title}</span>;
+  const title = shownText(data.title);
+  if (!address) return <span style={{ color: colour }}>{title}</span>;
 
   const onClick = (event: MouseEvent<HTMLAnchorElement>) => {
     if (quoteswitch) {
@@ -50,7 +52,7 @@ export function NewsTitle({ data, quoteswitch }: NewsTitleProps) {
           '&:hover': { color: '#007bff !important' },
         }}
       >
-        {data.title}
+        {title}
       </Box>
       {quoteswitch && opened ? (
         <Suspense fallback={null}>

@@ -138,6 +138,16 @@ describe('headline', () => {
     expect(screen.queryByText(/^".*"$/)).toBeNull();
   });
 
+  it('draws a quote only from the records of the list, and its fields only as text', async () => {
+    const { store } = drawCard(entry(1), true);
+    const odd = { text: { unexpected: ['Read more.'] }, author: ['Ada'] };
+    act(() => void store.dispatch({ type: 'QUOTE_GET_SUCCESS', payload: [null, 7, odd] }));
+    fireEvent.click(screen.getByText('Headline 1'));
+    expect(await screen.findByText('Keep reading')).toBeInTheDocument();
+    expect(screen.getByText('""')).toBeInTheDocument();
+    expect(screen.queryByText('Ada')).toBeNull();
+  });
+
   it('shows an address that is not http(s) as plain text and opens nothing', () => {
     drawCard(entry(1, 'javascript:alert(1)'), true);
     expect(screen.queryByRole('link', { name: 'Headline 1' })).toBeNull();

@@ -4,6 +4,7 @@ import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import SwapHorizIcon from '@mui/icons-material/SwapHoriz';
 import { useAppSelector } from '../../state/hooks';
+import { recordsOf, shownText } from '../../state/text/shownText';
 import type { NewsHeadline, SocialMediaNews } from '../../state/types';
 import { useThemeWord } from '../../shell/widgets/useThemeWord';
 import { openUrl, openableAddress } from '../openUrl';
@@ -24,11 +25,12 @@ export interface SocialNewsCardProps {
 const BLUE = '#166fe5';
 
 function HiddenId({ id }: { id: SocialMediaNews['id'] }) {
-  return <span style={{ display: 'none' }}>{id}</span>;
+  return <span style={{ display: 'none' }}>{shownText(id)}</span>;
 }
 
 function TitleBar({ data, onSwitch }: { data: SocialMediaNews; onSwitch: () => void }) {
   const website = openableAddress(data.website);
+  const name = shownText(data.name);
   return (
     <Box
       sx={{
@@ -50,12 +52,12 @@ function TitleBar({ data, onSwitch }: { data: SocialMediaNews; onSwitch: () => v
           onClick={(event: MouseEvent) => void openUrl(event, website)}
           style={{ color: '#fff', textDecoration: 'none' }}
         >
-          {data.name}
+          {name}
         </a>
       ) : (
-        <span>{data.name}</span>
+        <span>{name}</span>
       )}{' '}
-      <SocialMediaIcon name={data.name} />
+      <SocialMediaIcon name={name} />
       <IconButton
         aria-label="Switch view"
         onClick={onSwitch}
@@ -82,7 +84,7 @@ function Headline({ headline, quoteswitch }: { headline: NewsHeadline; quoteswit
           whiteSpace: 'nowrap',
         }}
       >
-        {headline.timeago}
+        {shownText(headline.timeago)}
       </span>
       {'\u00a0\u00a0'}
       <NewsTitle data={headline} quoteswitch={quoteswitch} />
@@ -102,7 +104,7 @@ export function SocialNewsCard({ data }: SocialNewsCardProps) {
   const [layout, setLayout] = useState<CardLayout>(1);
   const [expanded, setExpanded] = useState(false);
   const headlineBox = useRef<HTMLDivElement>(null);
-  const news = Array.isArray(data.news) ? data.news : [];
+  const news = recordsOf<NewsHeadline>(data.news);
   const many = news.length > 2;
 
   // Only a drawn card keeps the switch for the next visit.
@@ -183,14 +185,14 @@ export function SocialNewsCard({ data }: SocialNewsCardProps) {
       {layout === 2 ? (
         <Box dir={direction} sx={{ ...body, maxHeight: 250, overflowY: 'auto' }}>
           <HiddenId id={data.id} />
-          <p>{data.description}</p>
+          <p>{shownText(data.description)}</p>
         </Box>
       ) : null}
       {layout === 3 ? (
         <>
           <Box sx={{ ...body, maxHeight: 250 }}>
             <HiddenId id={data.id} />
-            <SocialMediaPicture name={data.name} setLayout={changeLayout} theme={theme} />
+            <SocialMediaPicture name={shownText(data.name)} setLayout={changeLayout} theme={theme} />
           </Box>
           {many ? (
             <Button onClick={() => changeLayout(1)} sx={{ textTransform: 'none' }}>

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import type { NewsListReply } from '../../state/types';
+import type { NewsListReply, SocialMediaNews } from '../../state/types';
 import { useAppSelector } from '../../state/hooks';
+import { recordsOf } from '../../state/text/shownText';
 import { LoadingIndicator } from '../../shell/widgets/LoadingIndicator';
 import { LoadingOverlay } from '../../shell/widgets/LoadingOverlay';
 import { LoadingPopup } from '../../shell/widgets/LoadingPopup';
@@ -30,9 +31,10 @@ export interface SocialNewsPageProps {
 
 const TITLE = 'Social News';
 
+/** The networks of a list; an entry that is no record has nothing to draw and is left out. */
 function entriesOf(list: NewsList) {
   const entries = (list as Partial<NewsListReply> | '' | undefined) || undefined;
-  return Array.isArray(entries?.socialmedias) ? entries.socialmedias : undefined;
+  return Array.isArray(entries?.socialmedias) ? recordsOf<SocialMediaNews>(entries.socialmedias) : undefined;
 }
 
 function Waiting() {

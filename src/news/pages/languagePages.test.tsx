@@ -62,6 +62,22 @@ describe('news page of one language', () => {
     expect(screen.queryByTestId('news-card')).toBeNull();
   });
 
+  it('draws the networks that are records, leaving out other entries and fields of another type', () => {
+    const { send } = drawEnglish();
+    const odd = {
+      id: {},
+      name: ['Reddit'],
+      description: 1,
+      website: {},
+      news: [null, { title: {}, timeago: 5 }],
+    };
+    send('SOCIALMEDIA_GET_SUCCESS', { socialmedias: [null, 7, 'text', [], true, odd] });
+    expect(screen.getAllByTestId('news-card')).toHaveLength(1);
+    expect(screen.getByText('5')).toBeInTheDocument();
+    send('SOCIALMEDIA_GET_SUCCESS', { socialmedias: [null, 7] });
+    expect(screen.getByRole('alert')).toHaveTextContent(/or try again later\.\.\.$/);
+  });
+
   it('draws only the chosen language', () => {
     localStorage.setItem('lang', '3');
     const { store } = renderNews(

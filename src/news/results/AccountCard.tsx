@@ -4,6 +4,7 @@ import Card from '@mui/material/Card';
 import CardActions from '@mui/material/CardActions';
 import CardContent from '@mui/material/CardContent';
 import CardMedia from '@mui/material/CardMedia';
+import { shownText } from '../../state/text/shownText';
 import type { SocialAccount } from '../../state/types';
 import { useThemeWord } from '../../shell/widgets/useThemeWord';
 import { openUrl, openableAddress } from '../openUrl';
@@ -21,13 +22,13 @@ export function AccountCard({ data }: { index: number; data: SocialAccount }) {
     theme === 'dark'
       ? { backgroundColor: '#132a3c', color: '#fff' }
       : { backgroundColor: '#fff', color: '#000' };
-  const name = accountNetworkName(String(data.socialmedia ?? ''));
+  const name = accountNetworkName(shownText(data.socialmedia));
   return (
     <Card data-testid="account-card" sx={{ maxWidth: 350, ...colours }}>
       <CardMedia
         component="img"
         height={350}
-        image={accountPicture(String(data.logo ?? ''))}
+        image={accountPicture(shownText(data.logo))}
         alt="default avatar"
       />
       <CardContent>
@@ -40,8 +41,8 @@ export function AccountCard({ data }: { index: number; data: SocialAccount }) {
             name
           )}
         </h3>
-        <p style={{ margin: 0 }}>{data.description}</p>
-        {link ? null : <p style={{ margin: '8px 0 0', wordBreak: 'break-all' }}>{String(data.link ?? '')}</p>}
+        <p style={{ margin: 0 }}>{shownText(data.description)}</p>
+        {link ? null : <p style={{ margin: '8px 0 0', wordBreak: 'break-all' }}>{shownText(data.link)}</p>}
       </CardContent>
       {link ? (
         <CardActions>

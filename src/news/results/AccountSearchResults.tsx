@@ -3,7 +3,8 @@ import PersonSearchIcon from '@mui/icons-material/PersonSearch';
 import SearchOffIcon from '@mui/icons-material/SearchOff';
 import { accountSearchActionTypes } from '../../state/constants/appConstants';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import type { AccountSearchReply } from '../../state/types';
+import { recordsOf } from '../../state/text/shownText';
+import type { AccountSearchReply, SocialAccount } from '../../state/types';
 import { LoadingOverlay } from '../../shell/widgets/LoadingOverlay';
 import { PaginatedList } from '../../shell/widgets/PaginatedList';
 import { RightColumnFrame, RightColumnHeading } from '../../shell/widgets/RightColumnFrame';
@@ -23,7 +24,7 @@ export function AccountSearchResults() {
   const dispatch = useAppDispatch();
   const account = useAppSelector((state) => state.account);
   const reply = (account.accountList || undefined) as Partial<AccountSearchReply> | undefined;
-  const accounts = Array.isArray(reply?.accounts) ? reply.accounts : undefined;
+  const accounts = Array.isArray(reply?.accounts) ? recordsOf<SocialAccount>(reply.accounts) : undefined;
   const name = String(account.name ?? '');
   const failed = Boolean(account.done && account.error);
 

@@ -1,5 +1,6 @@
 import { lazy, Suspense, type MouseEvent } from 'react';
 import Box from '@mui/material/Box';
+import { shownText } from '../../state/text/shownText';
 import type { Breach } from '../../state/types';
 import { useThemeWord } from '../../shell/widgets/useThemeWord';
 import { openUrl, openableAddress } from '../openUrl';
@@ -33,10 +34,10 @@ export function BreachCard({ data }: { index: number; data: Breach }) {
             onClick={(event: MouseEvent) => void openUrl(event, domain)}
             style={{ color: '#fff' }}
           >
-            {data.name}
+            {shownText(data.name)}
           </a>
         ) : (
-          <span style={{ color: '#fff' }}>{data.name}</span>
+          <span style={{ color: '#fff' }}>{shownText(data.name)}</span>
         )}
       </Box>
       <Box

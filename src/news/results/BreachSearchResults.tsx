@@ -3,7 +3,8 @@ import SecurityIcon from '@mui/icons-material/Security';
 import VerifiedUserIcon from '@mui/icons-material/VerifiedUser';
 import { breachSearchActionTypes } from '../../state/constants/appConstants';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import type { BreachSearchReply } from '../../state/types';
+import { recordsOf } from '../../state/text/shownText';
+import type { Breach, BreachSearchReply } from '../../state/types';
 import { LoadingOverlay } from '../../shell/widgets/LoadingOverlay';
 import { PaginatedList } from '../../shell/widgets/PaginatedList';
 import { RightColumnFrame, RightColumnHeading } from '../../shell/widgets/RightColumnFrame';
@@ -21,7 +22,7 @@ export function BreachSearchResults() {
   const dispatch = useAppDispatch();
   const breach = useAppSelector((state) => state.breach);
   const reply = (breach.breachList || undefined) as Partial<BreachSearchReply> | undefined;
-  const breaches = Array.isArray(reply?.breaches) ? reply.breaches : undefined;
+  const breaches = Array.isArray(reply?.breaches) ? recordsOf<Breach>(reply.breaches) : undefined;
   const address = String(breach.account ?? '');
   const failed = Boolean(breach.done && breach.error);
 

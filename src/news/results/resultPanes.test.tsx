@@ -56,6 +56,15 @@ describe('account results', () => {
     restore();
   });
 
+  it('draws the accounts that are records, with fields of another type left blank', () => {
+    const { send } = draw(<AccountSearchResults />);
+    const odd = { socialmedia: {}, link: [], logo: 7, description: { text: 'Account' } };
+    send('ACCOUNT_SEARCH_SUCCESS', ['Ada', { results: 1, accounts: [null, 'text', odd] }]);
+    expect(screen.getAllByTestId('account-card')).toHaveLength(1);
+    expect(screen.getByAltText('default avatar')).toHaveAttribute('src', '7-new.png');
+    expect(screen.queryByRole('button', { name: 'Go to Profil' })).toBeNull();
+  });
+
   it('tells that nothing was found, by name', () => {
     const { send } = draw(<AccountSearchResults />);
     send('ACCOUNT_SEARCH_SUCCESS', ['Nobody', { results: 0, accounts: [] }]);
@@ -98,6 +107,16 @@ describe('breach results', () => {
     expect(screen.getByRole('link', { name: 'FAQ' })).toHaveAttribute('rel', 'noopener noreferrer');
     expect(screen.queryByRole('link', { name: 'Shadyforum' })).toBeNull();
     expect((window as { ran?: boolean }).ran).toBeUndefined();
+  });
+
+  it('counts and draws the breaches that are records, with a name of another type left blank', () => {
+    const { send } = draw(<BreachSearchResults />);
+    const odd = { name: { text: 'Shadyforum' }, domain: 'https://shady.example', description: [] };
+    send('BREACH_SEARCH_SUCCESS', ['ada@example.com', { breaches: [null, 7, odd] }]);
+    expect(screen.getByRole('heading', { name: '1 Breach found on' })).toBeInTheDocument();
+    const card = screen.getByTestId('breach-card');
+    expect(card.querySelector('a')).toHaveAttribute('href', 'https://shady.example/');
+    expect(card).not.toHaveTextContent('Shadyforum');
   });
 
   it('tells that the address is fine when it is in no breach', () => {

@@ -3,6 +3,7 @@ import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
+import { shownText } from '../../state/text/shownText';
 import type { NewsHeadline } from '../../state/types';
 import { DRAGGABLE_DIALOG_TITLE_ID, DraggableDialogPaper } from '../../shell/widgets/DraggableDialogPaper';
 import { useThemeWord } from '../../shell/widgets/useThemeWord';
@@ -18,6 +19,7 @@ export interface NewsSearchResultsPopupProps {
 
 function FoundHeadline({ headline, colour }: { headline: NewsHeadline; colour: string }) {
   const address = openableAddress(headline.url);
+  const title = shownText(headline.title);
   return (
     <p>
       <span
@@ -31,7 +33,7 @@ function FoundHeadline({ headline, colour }: { headline: NewsHeadline; colour: s
           whiteSpace: 'nowrap',
         }}
       >
-        {headline.timeago}
+        {shownText(headline.timeago)}
       </span>
       {'\u00a0\u00a0'}
       {address ? (
@@ -41,10 +43,10 @@ function FoundHeadline({ headline, colour }: { headline: NewsHeadline; colour: s
           rel="noopener noreferrer"
           style={{ color: colour, textDecoration: 'underline dotted' }}
         >
-          {headline.title}
+          {title}
         </a>
       ) : (
-        <span>{headline.title}</span>
+        <span>{title}</span>
       )}
     </p>
   );

@@ -53,6 +53,16 @@ describe('search box', () => {
     expect(actions).toContain('NEWS_SEARCH_CLEAR');
   });
 
+  it('lists the found headlines that are records, with fields of another type left blank', async () => {
+    const found = { title: 'Found', url: 'https://news.example.org/1', timeago: '1 h' };
+    capture('post', news('/searchnews'), { news: [null, 7, { title: {}, timeago: ['1 h'] }, found] });
+    const { type, enter } = drawSearchBox();
+    type('odd');
+    enter();
+    expect(await screen.findByText('2 Results for "odd"')).toBeInTheDocument();
+    expect(screen.getByRole('link', { name: 'Found' })).toBeInTheDocument();
+  });
+
   it('reports a failed news search with the alert and resets the slice', async () => {
     const fire = vi.spyOn(Swal, 'fire').mockResolvedValue({} as never);
     server.use(answer.noConnection('post', news('/searchnews')));

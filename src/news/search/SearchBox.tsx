@@ -11,7 +11,8 @@ import { newsSearchActionTypes } from '../../state/constants/appConstants';
 import { LANGUAGES } from '../../state/constants/languages';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { AppDispatch, RootState } from '../../state/store';
-import type { NewsSearchReply } from '../../state/types';
+import { recordsOf } from '../../state/text/shownText';
+import type { NewsHeadline, NewsSearchReply } from '../../state/types';
 import { LanguageMenu } from '../../shell/header/LanguageMenu';
 import { LoadingOverlay } from '../../shell/widgets/LoadingOverlay';
 import { RightColumnFrame } from '../../shell/widgets/RightColumnFrame';
@@ -60,7 +61,7 @@ function handleSearch(text: string, state: RootState, dispatch: AppDispatch): vo
 
 function foundHeadlines(list: RootState['news']['newsList']) {
   const reply = (list || undefined) as Partial<NewsSearchReply> | undefined;
-  return Array.isArray(reply?.news) ? reply.news : [];
+  return recordsOf<NewsHeadline>(reply?.news);
 }
 
 /** The one search field above every page, with the Quotes switch and the language menu on the News tab. */

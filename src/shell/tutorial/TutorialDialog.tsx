@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
@@ -10,6 +10,7 @@ import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import CloseIcon from '@mui/icons-material/Close';
 import { useAppSelector } from '../../state/hooks';
 import type { RootState } from '../../state/store';
+import { recordsOf, shownText } from '../../state/text/shownText';
 import { useWindowWidth } from '../widgets/useWindowWidth';
 import { useThemeWord } from '../widgets/useThemeWord';
 
@@ -24,11 +25,10 @@ interface TutorialStep {
   text?: string;
 }
 
-function selectSteps(state: RootState): readonly TutorialStep[] {
+function selectSteps(state: RootState): unknown {
   const reply = (state.tuto as { tuto?: unknown }).tuto as { tutos?: unknown } | '' | undefined;
-  return reply && Array.isArray(reply.tutos) ? (reply.tutos as TutorialStep[]) : NO_STEPS;
+  return reply ? reply.tutos : undefined;
 }
-const NO_STEPS: readonly TutorialStep[] = [];
 
 function boxSize(width: number) {
   if (width < 600) return { width: 300, height: 450 };
@@ -41,7 +41,9 @@ function boxSize(width: number) {
  * a click outside or Escape just closes it, so it shows again at the next visit.
  */
 export function TutorialDialog({ open5, handleClose5, closeTuto }: TutorialDialogProps) {
-  const steps = useAppSelector(selectSteps);
+  const reply = useAppSelector(selectSteps);
+  // A step that is no record has nothing to show and is left out.
+  const steps = useMemo(() => recordsOf<TutorialStep>(reply), [reply]);
   const theme = useThemeWord();
   const width = useWindowWidth();
   const [index, setIndex] = useState(0);
@@ -69,7 +71,7 @@ export function TutorialDialog({ open5, handleClose5, closeTuto }: TutorialDialo
       slotProps={{ paper: { sx: { ...boxSize(width), overflowY: 'auto', ...colours } } }}
     >
       <DialogTitle id="tutorial-title" sx={{ ...colours, display: 'flex', alignItems: 'center', gap: 1 }}>
-        <span style={{ flexGrow: 1 }}>{step?.title ?? ''}</span>
+        <span style={{ flexGrow: 1 }}>{shownText(step?.title)}</span>
         <IconButton
           aria-label="Close"
           size="small"
@@ -79,7 +81,7 @@ export function TutorialDialog({ open5, handleClose5, closeTuto }: TutorialDialo
           <CloseIcon fontSize="small" />
         </IconButton>
       </DialogTitle>
-      <DialogContent sx={{ ...colours, whiteSpace: 'pre-line' }}>{step?.text ?? ''}</DialogContent>
+      <DialogContent sx={{ ...colours, whiteSpace: 'pre-line' }}>{shownText(step?.text)}</DialogContent>
       <DialogActions sx={colours}>
         {index > 0 ? (
           <Button aria-label="Back" onClick={() => setIndex(index - 1)}>

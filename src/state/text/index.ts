@@ -6,3 +6,4 @@ export { replaceAllIgnoreCase } from './replaceAllIgnoreCase';
 export { dataUrlToBlob } from './dataUrlToBlob';
 export { convertToGermanyTime, truncateNumber, roundTimeAgo } from './timeUtils';
 export { currentYear } from './currentYear';
+export { shownText, isRecord, recordsOf } from './shownText';
