@@ -1,11 +1,11 @@
 import { useEffect, useRef, type MouseEvent } from 'react';
 import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import { inAppBrowser } from '../../platform/browser';
-import { DRAGGABLE_DIALOG_TITLE_ID, DraggableDialogPaper } from '../../shell/widgets/DraggableDialogPaper';
+import { DraggableDialog, GROWING_DIALOG_WIDTHS } from '../../shell/widgets/DraggableDialog';
+import { DRAGGABLE_DIALOG_TITLE_ID } from '../../shell/widgets/DraggableDialogPaper';
 import { useThemeWord } from '../../shell/widgets/useThemeWord';
 import { outsideLinks } from '../../state/settings';
 import { useAppSelector } from '../../state/hooks';
@@ -71,19 +71,12 @@ export function KeepReadingDialog({ open, handleCloseForPreview, url }: KeepRead
   const quote = pickQuote(quotes);
 
   return (
-    <Dialog
+    <DraggableDialog
       open={open}
       onClose={handleCloseForPreview}
-      PaperComponent={DraggableDialogPaper}
-      aria-labelledby={DRAGGABLE_DIALOG_TITLE_ID}
-      maxWidth={false}
       slotProps={{
         paper: {
-          sx: {
-            width: 350,
-            '@media (min-width: 600px)': { width: 500 },
-            '@media (min-width: 800px)': { width: 600 },
-          },
+          sx: GROWING_DIALOG_WIDTHS,
         },
       }}
     >
@@ -108,6 +101,6 @@ export function KeepReadingDialog({ open, handleCloseForPreview, url }: KeepRead
         <Button onClick={handleCloseForPreview}>Close</Button>
         <Button onClick={() => void readArticle()}>Read the full Article</Button>
       </DialogActions>
-    </Dialog>
+    </DraggableDialog>
   );
 }

@@ -1,11 +1,11 @@
 import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import { shownText } from '../../state/text/shownText';
 import type { NewsHeadline } from '../../state/types';
-import { DRAGGABLE_DIALOG_TITLE_ID, DraggableDialogPaper } from '../../shell/widgets/DraggableDialogPaper';
+import { dialogColours, DraggableDialog, GROWING_DIALOG_WIDTHS } from '../../shell/widgets/DraggableDialog';
+import { DRAGGABLE_DIALOG_TITLE_ID } from '../../shell/widgets/DraggableDialogPaper';
 import { useThemeWord } from '../../shell/widgets/useThemeWord';
 import { openableAddress } from '../openUrl';
 import { useNewsDirection } from '../useNewsDirection';
@@ -56,26 +56,15 @@ function FoundHeadline({ headline, colour }: { headline: NewsHeadline; colour: s
 export function NewsSearchResultsPopup({ searchText, news, open, handleClose }: NewsSearchResultsPopupProps) {
   const theme = useThemeWord();
   const direction = useNewsDirection();
-  const colours =
-    theme === 'dark'
-      ? { backgroundColor: '#0D1F2D', color: '#fff' }
-      : { backgroundColor: '#fff', color: '#000' };
+  const colours = dialogColours(theme);
   return (
-    <Dialog
+    <DraggableDialog
       open={open}
       onClose={handleClose}
-      PaperComponent={DraggableDialogPaper}
-      aria-labelledby={DRAGGABLE_DIALOG_TITLE_ID}
-      maxWidth={false}
       sx={{ zIndex: 1e10 }}
       slotProps={{
         paper: {
-          sx: {
-            width: 350,
-            overflowY: 'auto',
-            '@media (min-width: 600px)': { width: 500 },
-            '@media (min-width: 800px)': { width: 600 },
-          },
+          sx: { ...GROWING_DIALOG_WIDTHS, overflowY: 'auto' },
         },
       }}
     >
@@ -95,6 +84,6 @@ export function NewsSearchResultsPopup({ searchText, news, open, handleClose }: 
       <DialogActions sx={colours}>
         <Button onClick={handleClose}>Close</Button>
       </DialogActions>
-    </Dialog>
+    </DraggableDialog>
   );
 }

@@ -1,9 +1,9 @@
 import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
-import { DRAGGABLE_DIALOG_TITLE_ID, DraggableDialogPaper } from './DraggableDialogPaper';
+import { dialogColours, DraggableDialog, GROWING_DIALOG_WIDTHS } from './DraggableDialog';
+import { DRAGGABLE_DIALOG_TITLE_ID } from './DraggableDialogPaper';
 import { useThemeWord } from './useThemeWord';
 
 export interface LoadingPopupProps {
@@ -13,25 +13,14 @@ export interface LoadingPopupProps {
 
 export function LoadingPopupDialog({ openLoadingPopup, handleCloseLoadingPopup }: LoadingPopupProps) {
   const theme = useThemeWord();
-  const colours =
-    theme === 'dark'
-      ? { backgroundColor: '#0D1F2D', color: '#fff' }
-      : { backgroundColor: '#fff', color: '#000' };
+  const colours = dialogColours(theme);
   return (
-    <Dialog
+    <DraggableDialog
       open={openLoadingPopup}
       onClose={handleCloseLoadingPopup}
-      PaperComponent={DraggableDialogPaper}
-      aria-labelledby={DRAGGABLE_DIALOG_TITLE_ID}
-      maxWidth={false}
       slotProps={{
         paper: {
-          sx: {
-            width: 350,
-            overflowY: 'auto',
-            '@media (min-width: 600px)': { width: 500 },
-            '@media (min-width: 800px)': { width: 600 },
-          },
+          sx: { ...GROWING_DIALOG_WIDTHS, overflowY: 'auto' },
         },
       }}
     >
@@ -47,6 +36,6 @@ export function LoadingPopupDialog({ openLoadingPopup, handleCloseLoadingPopup }
       <DialogActions sx={colours}>
         <Button onClick={handleCloseLoadingPopup}>Cancel</Button>
       </DialogActions>
-    </Dialog>
+    </DraggableDialog>
   );
 }

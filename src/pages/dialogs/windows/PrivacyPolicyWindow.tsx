@@ -1,10 +1,10 @@
 import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import { openUrl } from '../../../news/openUrl';
-import { DRAGGABLE_DIALOG_TITLE_ID, DraggableDialogPaper } from '../../../shell/widgets/DraggableDialogPaper';
+import { DraggableDialog } from '../../../shell/widgets/DraggableDialog';
+import { DRAGGABLE_DIALOG_TITLE_ID } from '../../../shell/widgets/DraggableDialogPaper';
 import { useThemeWord } from '../../../shell/widgets/useThemeWord';
 import { themeColors } from '../../frame/themeColors';
 import { useWindowHeight, useWindowWidth } from '../../frame/useWindowSize';
@@ -20,13 +20,10 @@ export function PrivacyPolicyWindow({ open, handleClose }: PrivacyPolicyDialogPr
   const size = privacyDialogSize(useWindowWidth(), useWindowHeight());
   const colours = { color: themeColors(theme).color, backgroundColor: themeColors(theme).background };
   return (
-    <Dialog
+    <DraggableDialog
       open={open}
       onClose={handleClose}
-      PaperComponent={DraggableDialogPaper}
-      aria-labelledby={DRAGGABLE_DIALOG_TITLE_ID}
       scroll="paper"
-      maxWidth={false}
       sx={{
         zIndex: 10000000000,
         // A window taller or wider than the viewport stays reachable: the layer behind it scrolls instead of
@@ -60,6 +57,6 @@ export function PrivacyPolicyWindow({ open, handleClose }: PrivacyPolicyDialogPr
         </Button>
         <Button onClick={handleClose}>Close</Button>
       </DialogActions>
-    </Dialog>
+    </DraggableDialog>
   );
 }
