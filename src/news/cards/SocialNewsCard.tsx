@@ -13,6 +13,7 @@ import { NewsTitle } from './NewsTitle';
 import { SocialMediaIcon } from './SocialMediaIcon';
 import { SocialMediaPicture } from './SocialMediaPicture';
 import { usePictureChance } from './usePictureChance';
+import { TimeAgoBadge } from './TimeAgoBadge';
 
 /** 1: the headlines, 2: the network's description, 3: the network's picture. */
 export type CardLayout = 1 | 2 | 3;
@@ -73,19 +74,7 @@ function TitleBar({ data, onSwitch }: { data: SocialMediaNews; onSwitch: () => v
 function Headline({ headline, quoteswitch }: { headline: NewsHeadline; quoteswitch: boolean }) {
   return (
     <p style={{ margin: '6px 0' }}>
-      <span
-        style={{
-          fontWeight: 'bold',
-          fontSize: '0.75rem',
-          backgroundColor: BLUE,
-          color: '#fff',
-          borderRadius: 10,
-          padding: '2px 8px',
-          whiteSpace: 'nowrap',
-        }}
-      >
-        {shownText(headline.timeago)}
-      </span>
+      <TimeAgoBadge timeago={headline.timeago} />
       {'\u00a0\u00a0'}
       <NewsTitle data={headline} quoteswitch={quoteswitch} />
     </p>

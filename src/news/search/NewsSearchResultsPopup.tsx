@@ -9,6 +9,7 @@ import { DRAGGABLE_DIALOG_TITLE_ID } from '../../shell/widgets/DraggableDialogPa
 import { useThemeWord } from '../../shell/widgets/useThemeWord';
 import { openableAddress } from '../openUrl';
 import { useNewsDirection } from '../useNewsDirection';
+import { TimeAgoBadge } from '../cards/TimeAgoBadge';
 
 export interface NewsSearchResultsPopupProps {
   searchText: string;
@@ -22,19 +23,7 @@ function FoundHeadline({ headline, colour }: { headline: NewsHeadline; colour: s
   const title = shownText(headline.title);
   return (
     <p>
-      <span
-        style={{
-          fontWeight: 'bold',
-          fontSize: '0.75rem',
-          backgroundColor: '#166fe5',
-          color: '#fff',
-          borderRadius: 10,
-          padding: '2px 8px',
-          whiteSpace: 'nowrap',
-        }}
-      >
-        {shownText(headline.timeago)}
-      </span>
+      <TimeAgoBadge timeago={headline.timeago} />
       {'\u00a0\u00a0'}
       {address ? (
         <a
