@@ -1,5 +1,19 @@
 /** A member as other members see it: the items of the people lists. */
-export interface MemberProfil {
+/** A member's pages on the social networks, as the member gave them. */
+export interface SocialLinks {
+  mytwitterx: string;
+  myreddit: string;
+  mytelegram: string;
+  mylinkedin: string;
+  mygithub: string;
+  myyoutube: string;
+  mytwitch: string;
+  myinstagram: string;
+  myfacebook: string;
+  mytiktok: string;
+}
+
+export interface MemberProfil extends SocialLinks {
   uuid: string;
   name: string;
   firstname: string;
@@ -12,16 +26,6 @@ export interface MemberProfil {
   /** "NONE", "FEMALE" or "MALE". */
   gender: string;
   showgender: string;
-  mytwitterx: string;
-  myreddit: string;
-  mytelegram: string;
-  mylinkedin: string;
-  mygithub: string;
-  myyoutube: string;
-  mytwitch: string;
-  myinstagram: string;
-  myfacebook: string;
-  mytiktok: string;
   stars: number;
   lumens: number;
   /** The viewer has starred the member. */

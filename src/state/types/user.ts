@@ -1,5 +1,6 @@
+import type { SocialLinks } from './members';
 /** The signed-in member as the community backend returns it on sign-in and on the profile saves. */
-export interface User {
+export interface User extends SocialLinks {
   /** The bearer token of every community request; never written to the console. */
   jwt: string;
   uuid: string;
@@ -15,16 +16,6 @@ export interface User {
   showgender: string;
   birthday: string;
   showage: boolean;
-  mytwitterx: string;
-  myreddit: string;
-  mytelegram: string;
-  mylinkedin: string;
-  mygithub: string;
-  myyoutube: string;
-  mytwitch: string;
-  myinstagram: string;
-  myfacebook: string;
-  mytiktok: string;
   access: string;
   /** "USER", "MODERATOR" or "ADMIN". */
   role: string;
