@@ -1,23 +1,6 @@
 import { expect, test } from '@playwright/test';
+import { NEWS_SEGMENTS } from '../standin/news/languages';
 import { STANDIN, resetStandin, switchPath } from './standin';
-
-const SEGMENTS = [
-  'service',
-  'servicio',
-  'dienst',
-  'servicefr',
-  'servicept',
-  'servicehi',
-  'serviceindo',
-  'serviceru',
-  'servicech',
-  'servicejp',
-  'servicear',
-  'serviceit',
-  'servicetr',
-  'servicenl',
-  'servicegr',
-];
 
 const HEADERS_N = { Accept: 'application/json', mode: 'no-cors', 'Access-Control-Allow-Origin': '*' };
 
@@ -35,7 +18,7 @@ async function fetchAll(page: import('@playwright/test').Page) {
           }
         }),
       ),
-    { bases: SEGMENTS.map((s) => `${STANDIN}/${s}`), headers: HEADERS_N },
+    { bases: NEWS_SEGMENTS.map((s) => `${STANDIN}/${s}`), headers: HEADERS_N },
   );
 }
 

@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { NEWS_SEGMENTS } from '../standin/news/languages';
 
 // STANDIN_URL points the gates at a stand-in on another port, for a build whose settings point there too.
 export const STANDIN = process.env.STANDIN_URL ?? 'http://localhost:8787';
@@ -27,23 +28,7 @@ export async function flip(request: APIRequestContext, ...switches: QualitySwitc
   }
 }
 
-export const NEWS_SEGMENTS = [
-  'service',
-  'servicio',
-  'dienst',
-  'servicefr',
-  'servicept',
-  'servicehi',
-  'serviceindo',
-  'serviceru',
-  'servicech',
-  'servicejp',
-  'servicear',
-  'serviceit',
-  'servicetr',
-  'servicenl',
-  'servicegr',
-];
+export { NEWS_SEGMENTS };
 export const NEWS_LIST_PATHS = NEWS_SEGMENTS.map((segment) => `/${segment}/news`);
 export const NEWS_SEARCH_PATHS = NEWS_SEGMENTS.map((segment) => `/${segment}/searchnews`);
 
@@ -94,7 +79,10 @@ export async function seriousViolations(page: Page, include?: string): Promise<s
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .flatMap((violation) =>
       violation.nodes.map((node) => {
-        const element = node.html.replace(/\s+/g, ' ').replace(/css-[a-z0-9]+/g, 'css-*').slice(0, 120);
+        const element = node.html
+          .replace(/\s+/g, ' ')
+          .replace(/css-[a-z0-9]+/g, 'css-*')
+          .slice(0, 120);
         const why = (node.failureSummary ?? '').split('\n').slice(1, 2).join(' ').trim().slice(0, 160);
         return `${violation.id} (${violation.impact}): ${element} :: ${why}`;
       }),

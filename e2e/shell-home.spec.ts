@@ -1,24 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
+import { NEWS_SEGMENTS } from '../standin/news/languages';
 import { recordedRequests, resetStandin } from './standin';
 import { SIGNED_IN_USER, pauseClock, startWithStorage, storeState, watchDispatches } from './shell-support';
 
-const NEWS_PATHS = [
-  'service',
-  'servicio',
-  'dienst',
-  'servicefr',
-  'servicept',
-  'servicehi',
-  'serviceindo',
-  'serviceru',
-  'servicech',
-  'servicejp',
-  'servicear',
-  'serviceit',
-  'servicetr',
-  'servicenl',
-  'servicegr',
-].map((segment) => `/${segment}/news`);
+const NEWS_PATHS = NEWS_SEGMENTS.map((segment) => `/${segment}/news`);
 
 const COUNTERS = [
   '/servicespace/checkreadmessage',
