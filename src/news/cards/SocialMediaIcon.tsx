@@ -1,4 +1,5 @@
 import { NETWORK_TOOLKIT_ICONS } from '../../shell/widgets/networkToolkitIcons';
+import { NETWORK_SHORT_NAMES } from './networkPicture';
 
 // The networks whose icon is the space icon of a name spelled a little differently.
 const SPACE_ICON_NAMES: Record<string, keyof typeof NETWORK_TOOLKIT_ICONS> = {
@@ -14,19 +15,20 @@ const SPACE_ICON_NAMES: Record<string, keyof typeof NETWORK_TOOLKIT_ICONS> = {
   Linkedin: 'LinkedIn',
 };
 
-const LOGOS: Record<string, string> = {
-  Xing: 'xing',
-  Wechat: 'wechat',
-  Vkontakte: 'vk',
-  Discord: 'discord',
-  Tinder: 'tinder',
-  Signal: 'signal',
-  Snapchat: 'snapchat',
-  TikTok: 'tiktok',
-  Twitch: 'twitch',
-  Patreon: 'patreon',
-  Onlyfans: 'onlyfans',
-};
+// The networks drawn with a logo picture of their own, named by their short name.
+const LOGO_NETWORKS = new Set([
+  'Xing',
+  'Wechat',
+  'Vkontakte',
+  'Discord',
+  'Tinder',
+  'Signal',
+  'Snapchat',
+  'TikTok',
+  'Twitch',
+  'Patreon',
+  'Onlyfans',
+]);
 
 const logoStyle = { width: 20, height: 20, verticalAlign: 'middle' } as const;
 
@@ -36,8 +38,8 @@ export function SocialMediaIcon({ name }: { name: string }) {
     const Icon = NETWORK_TOOLKIT_ICONS[SPACE_ICON_NAMES[name]];
     return <Icon sx={{ color: 'inherit' }} />;
   }
-  if (!Object.hasOwn(LOGOS, name)) return null;
-  const logo = LOGOS[name];
+  if (!LOGO_NETWORKS.has(name)) return null;
+  const logo = NETWORK_SHORT_NAMES[name];
   const picture = <img src={`/${logo}-logo.png`} alt={`${logo}-logo`} style={logoStyle} />;
   if (name !== 'Onlyfans') return picture;
   return (

@@ -1,5 +1,5 @@
 /** The short names of the card pictures' alternative texts, by the network's name as the backend spells it. */
-const SHORT_NAMES: Record<string, string> = {
+export const NETWORK_SHORT_NAMES: Record<string, string> = {
   Twitter: 'twitter',
   Facebook: 'facebook',
   Instagram: 'instagram',
@@ -42,7 +42,7 @@ export interface NetworkPicture {
 
 /** The card picture of a network for a theme and window width; null for a name the app does not know. */
 export function networkPicture(name: string, theme: string, windowWidth: number): NetworkPicture | null {
-  const short = SHORT_NAMES[name];
+  const short = NETWORK_SHORT_NAMES[name];
   if (short === undefined) return null;
   const stem = (name === 'Twitter' ? 'X-Twitter' : name).toLowerCase();
   return {
