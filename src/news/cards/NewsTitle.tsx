@@ -1,5 +1,5 @@
 import { lazy, Suspense, useState, type MouseEvent } from 'react';
-import Box from '@mui/material/Box';
+import './newsTitle.css';
 import { shownText } from '../../state/text/shownText';
 import type { NewsHeadline } from '../../state/types';
 import { useThemeWord } from '../../shell/widgets/useThemeWord';
@@ -39,21 +39,16 @@ export function NewsTitle({ data, quoteswitch }: NewsTitleProps) {
 
   return (
     <>
-      <Box
-        component="a"
+      <a
+        className="news-title"
         href={address}
         target="_blank"
         rel="noopener noreferrer"
         onClick={onClick}
-        sx={{
-          color: `${colour} !important`,
-          textDecoration: 'underline dotted',
-          cursor: 'pointer',
-          '&:hover': { color: '#007bff !important' },
-        }}
+        style={{ color: colour }}
       >
         {title}
-      </Box>
+      </a>
       {quoteswitch && opened ? (
         <Suspense fallback={null}>
           <KeepReadingDialog open={open} handleCloseForPreview={() => setOpen(false)} url={address} />
