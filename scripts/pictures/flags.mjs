@@ -79,11 +79,12 @@ const FLAGS = [
   },
 ];
 
+// Drawn at twice their size, so that they stay sharp on phone screens; the menu shows them at 16 by 16.
 export const flagPictures = FLAGS.map(({ file, draw }) => ({
   file: `${file}.png`,
-  width: 16,
-  height: 16,
-  svg: `<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 16 16">
+  width: 32,
+  height: 32,
+  svg: `<svg xmlns="http://www.w3.org/2000/svg" width="32" height="32" viewBox="0 0 16 16">
     <g transform="translate(0 2)">
       <clipPath id="f"><rect width="16" height="12" rx="1"/></clipPath>
       <g clip-path="url(#f)">${draw()}</g>
