@@ -10,17 +10,21 @@ const kept: object[] = [];
  * A console keeps every value it is given for as long as its messages last, and with the developer tools open
  * that is the life of the page: written as they are, all states ever dispatched would stay in memory. The
  * console gets this small handle instead. It holds its value weakly, so a state that the store and the latest
- * few dispatches have let go can be collected; expanding `value` shows it while it lives.
+ * few dispatches have let go can be collected; expanding `value` shows it while it lives, through `shown`
+ * (which masks what must not be shown) at the moment it is opened, so no copy is made for a handle never opened.
  */
 export class LoggedValue {
   readonly #value: WeakRef<object>;
+  readonly #shown: (value: object) => unknown;
 
-  constructor(value: object) {
+  constructor(value: object, shown: (value: object) => unknown = (held) => held) {
     this.#value = new WeakRef(value);
+    this.#shown = shown;
   }
 
   get value(): unknown {
-    return this.#value.deref() ?? RELEASED_TEXT;
+    const held = this.#value.deref();
+    return held === undefined ? RELEASED_TEXT : this.#shown(held);
   }
 }
 

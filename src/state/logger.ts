@@ -33,8 +33,8 @@ function writtenAction(action: unknown): unknown {
 /**
  * Writes every dispatched thing to the console in a group named after its type, with the action and the state
  * after it. First in the chain, it also sees the asynchronous creators (a group without a name), and the actions
- * they dispatch at once land inside that group. Bearer tokens are masked on a copy. Masked copies are cached by
- * original, so the handles below stay readable for as long as the store, or the latest dispatches, hold them.
+ * they dispatch at once land inside that group. Bearer tokens are masked on a copy: the action's at once, the
+ * state's only when the console opens it (the state is large and mostly never looked at).
  */
 export const loggerMiddleware: Middleware = (api) => (next) => (action) => {
   const type = typeOf(action);
@@ -44,8 +44,7 @@ export const loggerMiddleware: Middleware = (api) => (next) => (action) => {
     console.info('dispatching', writtenAction(action));
     const result = next(action);
     const state = api.getState();
-    const copy = masked(state);
-    console.log('next state', isHeld(copy) ? new LoggedValue(copy) : copy);
+    console.log('next state', isHeld(state) ? new LoggedValue(state, masked) : masked(state));
     keepLatest(action, state);
     return result;
   } finally {
