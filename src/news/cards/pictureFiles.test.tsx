@@ -4,32 +4,9 @@ import { render } from '@testing-library/react';
 import { LanguageFlag } from '../../shell/header/LanguageFlag';
 import { languageNames } from '../../shell/header/languageNames';
 import { newsStatusPicture } from '../../shell/header/newsStatusPicture';
+import { NETWORK_NAMES } from '../../../standin/news/languages';
 import { networkPicture } from './networkPicture';
 import { SocialMediaIcon } from './SocialMediaIcon';
-
-const NAMES = [
-  'Twitter',
-  'Facebook',
-  'Instagram',
-  'YouTube',
-  'WhatsApp',
-  'Github',
-  'Reddit',
-  'Linkedin',
-  'Telegram',
-  'Xing',
-  'Wechat',
-  'Vkontakte',
-  'Pinterest',
-  'Discord',
-  'Tinder',
-  'Signal',
-  'Snapchat',
-  'TikTok',
-  'Twitch',
-  'Patreon',
-  'Onlyfans',
-];
 
 const served = (address: string) => existsSync(join(process.cwd(), 'public', address));
 const picturesOf = (ui: React.ReactElement) =>
@@ -37,7 +14,7 @@ const picturesOf = (ui: React.ReactElement) =>
 
 describe('every picture the news screens name is served', () => {
   it('the card pictures of 21 networks in both themes and both widths', () => {
-    const addresses = NAMES.flatMap((name) =>
+    const addresses = NETWORK_NAMES.flatMap((name) =>
       ['dark', 'light'].flatMap((theme) =>
         [320, 1024].map((width) => networkPicture(name, theme, width)!.src),
       ),
@@ -47,7 +24,7 @@ describe('every picture the news screens name is served', () => {
   });
 
   it('the title-bar logos, the flags and the status pictures', () => {
-    const logos = NAMES.flatMap((name) => picturesOf(<SocialMediaIcon name={name} />));
+    const logos = NETWORK_NAMES.flatMap((name) => picturesOf(<SocialMediaIcon name={name} />));
     const flags = languageNames.flatMap((name) => picturesOf(<LanguageFlag language={name} />));
     const status = ['', { socialmedias: [] }, { socialmedias: [{ news: [1] }] }].flatMap((list) =>
       ['dark', 'light'].map((theme) => newsStatusPicture(list, theme)),
