@@ -1,5 +1,5 @@
 import Swal from 'sweetalert2';
-import { toast } from './toast';
+import { toast, TOAST_Z_INDEX } from './toast';
 import { stubMatchMedia } from './actions/testing/stubMatchMedia';
 
 stubMatchMedia();
@@ -20,6 +20,7 @@ describe('toast', () => {
     expect(document.querySelector('.swal2-icon.swal2-warning')).toHaveClass('swal2-icon-show');
     expect(document.querySelector<HTMLElement>('.swal2-confirm')?.style.display).toBe('none');
     expect(document.querySelector('.swal2-timer-progress-bar')).not.toBeNull();
+    expect(document.querySelector<HTMLElement>('.swal2-container')?.style.zIndex).toBe(String(TOAST_Z_INDEX));
   });
 
   it('closes after 3000 ms, and not while the pointer is over it', async () => {

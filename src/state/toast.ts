@@ -4,6 +4,9 @@ type ToastMixin = ReturnType<(typeof import('sweetalert2'))['default']['mixin']>
 
 let loaded: Promise<ToastMixin> | undefined;
 
+/** Toasts stand above everything, the community popups that stand above every other layer included. */
+export const TOAST_Z_INDEX = 2147483647;
+
 /** The alert library is only fetched when the first toast is shown; later toasts reuse it. */
 function toastMixin(): Promise<ToastMixin> {
   loaded ??= import('sweetalert2').then(({ default: Swal }) =>
@@ -13,6 +16,10 @@ function toastMixin(): Promise<ToastMixin> {
       showConfirmButton: false,
       timer: 3000,
       timerProgressBar: true,
+      willOpen: () => {
+        const container = Swal.getContainer();
+        if (container) container.style.zIndex = String(TOAST_Z_INDEX);
+      },
       didOpen: (popup) => {
         popup.addEventListener('mouseenter', Swal.stopTimer);
         popup.addEventListener('mouseleave', Swal.resumeTimer);

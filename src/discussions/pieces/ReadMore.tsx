@@ -1,0 +1,26 @@
+import Button from '@mui/material/Button';
+
+export interface ReadMoreProps {
+  isReadMoreShown: boolean;
+  setReadMoreShown: (shown: boolean) => void;
+  /** How many characters (16-bit text units) are shown while the text is cut. */
+  limit: number;
+  children: string;
+}
+
+/** A long text cut to `limit` until the reader opens it; the caller holds the switch. */
+export function ReadMore({ isReadMoreShown, setReadMoreShown, limit, children }: ReadMoreProps) {
+  return (
+    <>
+      {isReadMoreShown ? children : children.slice(0, limit)}
+      <Button
+        variant="text"
+        size="small"
+        onClick={() => setReadMoreShown(!isReadMoreShown)}
+        sx={{ textTransform: 'none', padding: 0, marginLeft: 0.5, minWidth: 0, verticalAlign: 'baseline' }}
+      >
+        {isReadMoreShown ? 'Read Less' : '...Read More'}
+      </Button>
+    </>
+  );
+}

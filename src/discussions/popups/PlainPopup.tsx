@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import { dialogColours } from '../../shell/widgets/DraggableDialog';
+import { DRAGGABLE_DIALOG_TITLE_ID } from '../../shell/widgets/DraggableDialogPaper';
+import { useThemeWord } from '../../shell/widgets/useThemeWord';
+import { PopupDialog } from './PopupDialog';
+
+export interface PlainPopupProps {
+  open: boolean;
+  onClose: () => void;
+  onTop?: boolean;
+  title: string;
+  paragraph: string;
+  /** The buttons of the action bar. */
+  actions: ReactNode;
+}
+
+/** A popup of the standard frame that says one paragraph under its title, with its buttons below. */
+export function PlainPopup({ open, onClose, onTop, title, paragraph, actions }: PlainPopupProps) {
+  const colours = dialogColours(useThemeWord());
+  return (
+    <PopupDialog open={open} onClose={onClose} frame="standard" onTop={onTop}>
+      <DialogTitle id={DRAGGABLE_DIALOG_TITLE_ID} sx={{ ...colours, cursor: 'move' }}>
+        {title}
+      </DialogTitle>
+      <DialogContent sx={colours}>
+        <p>{paragraph}</p>
+      </DialogContent>
+      <DialogActions sx={colours}>{actions}</DialogActions>
+    </PopupDialog>
+  );
+}
