@@ -1,5 +1,5 @@
 // Draws the app's own static pictures into public/: the network pictures and logos, the flags, the news
-// status pictures and the two loading animations. Run `node scripts/draw-pictures.mjs` after changing a
+// status pictures, the community's fallback picture and default avatars, and the two loading animations. Run `node scripts/draw-pictures.mjs` after changing a
 // drawing; the PNG files are rendered from SVG by Debian's Chromium, the GIF files are written directly.
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -9,6 +9,7 @@ import { findChromium } from './chromium-path.mjs';
 import { flagPictures } from './pictures/flags.mjs';
 import { networkPictures } from './pictures/networkPictures.mjs';
 import { statusPictures } from './pictures/status.mjs';
+import { communityPictures } from './pictures/community.mjs';
 import { drawSpinner } from './pictures/spinner.mjs';
 
 const publicDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'public');
@@ -25,7 +26,7 @@ const browser = await chromium.launch({
 });
 try {
   const page = await browser.newPage({ deviceScaleFactor: 1 });
-  const pictures = [...networkPictures, ...flagPictures, ...statusPictures];
+  const pictures = [...networkPictures, ...flagPictures, ...statusPictures, ...communityPictures];
   for (const { file, width, height, svg } of pictures) {
     await page.setViewportSize({ width, height });
     await page.setContent(

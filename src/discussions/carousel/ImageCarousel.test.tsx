@@ -1,6 +1,9 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { NewImageInfo } from '../../state/records';
 import { ImageCarousel } from './ImageCarousel';
+import { DEFAULT_AVATAR } from '../popups/ShowProfilePopup';
 import { FALLBACK_PICTURE } from './CarouselPicture';
 
 // Pictures are drawn at once here: waiting for them to load is the picture cache's own affair.
@@ -49,4 +52,11 @@ describe('the picture carousel', () => {
     fireEvent.error(pictures()[0]);
     expect(pictures()[0]).toHaveAttribute('src', FALLBACK_PICTURE);
   });
+});
+
+it('the fallback picture and the default avatars are served', () => {
+  const served = (address: string) => existsSync(join(process.cwd(), 'public', address));
+  expect([FALLBACK_PICTURE, DEFAULT_AVATAR, '/avatar2.png'].filter((address) => !served(address))).toEqual(
+    [],
+  );
 });

@@ -16,7 +16,7 @@ import { ShareMenu } from '../share/ShareMenu';
 import { PopupDialog } from './PopupDialog';
 
 const YELLOW = '#ffff00';
-const DEFAULT_AVATAR = '/avatar3.png';
+export const DEFAULT_AVATAR = '/avatar3.png';
 const SHARE_GLYPH = { color: '#fff', transform: 'scaleX(-1)' };
 
 /** The member shown: another member as listed, or the signed-in member under edit. */
