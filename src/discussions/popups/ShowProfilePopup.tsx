@@ -17,7 +17,11 @@ import { PopupDialog } from './PopupDialog';
 
 const YELLOW = '#ffff00';
 export const DEFAULT_AVATAR = '/avatar3.png';
-const SHARE_GLYPH = { color: '#fff', transform: 'scaleX(-1)' };
+
+/** White and yellow glyphs vanish on the light theme's white card: there they get a thin dark outline. */
+function outlineOn(theme: string) {
+  return theme === 'dark' ? {} : { stroke: '#000', strokeWidth: 0.8 };
+}
 
 /** The member shown: another member as listed, or the signed-in member under edit. */
 export type ShownMember = Partial<MemberProfil> & Partial<User>;
@@ -61,7 +65,9 @@ export function ShowProfilePopup({
   showStar,
   profile,
 }: ShowProfilePopupProps) {
-  const colours = dialogColours(useThemeWord());
+  const theme = useThemeWord();
+  const colours = dialogColours(theme);
+  const outline = outlineOn(theme);
   const member: ShownMember = createdby ?? {};
   const atname = text(member.atname);
   const links = SOCIAL_LINK_GLYPHS.filter(({ field }) => !isBlank(text(member[field])));
@@ -80,7 +86,7 @@ export function ShowProfilePopup({
         <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', minHeight: 40 }}>
           {canBeShared(member) ? (
             <ShareMenu
-              shareStyle={SHARE_GLYPH}
+              shareStyle={{ color: colours.color, transform: 'scaleX(-1)' }}
               title={memberShareTitle(member)}
               post={text(member.description)}
               path={atname}
@@ -92,7 +98,7 @@ export function ShowProfilePopup({
           )}
           {showStar ? (
             <IconButton aria-label="Star" title="Star" onClick={setBalanceOnStar}>
-              <StarIcon htmlColor={starStyle?.color ?? '#fff'} />
+              <StarIcon sx={{ color: starStyle?.color ?? '#fff', ...outline }} />
             </IconButton>
           ) : (
             <span />
@@ -122,17 +128,25 @@ export function ShowProfilePopup({
         </Box>
         <Box sx={{ display: 'flex', justifyContent: 'center', gap: 1 }}>
           <Chip
-            icon={<StarIcon htmlColor={YELLOW} />}
+            icon={<StarIcon />}
             label={text(member.stars)}
             aria-label={`Stars: ${text(member.stars)}`}
-            sx={{ color: colours.color, borderColor: colours.color }}
+            sx={{
+              color: colours.color,
+              borderColor: colours.color,
+              '& .MuiChip-icon': { color: YELLOW, ...outline },
+            }}
             variant="outlined"
           />
           <Chip
-            icon={<LumenIcon htmlColor={YELLOW} />}
+            icon={<LumenIcon />}
             label={text(member.lumens)}
             aria-label={`Lumens: ${text(member.lumens)}`}
-            sx={{ color: colours.color, borderColor: colours.color }}
+            sx={{
+              color: colours.color,
+              borderColor: colours.color,
+              '& .MuiChip-icon': { color: YELLOW, ...outline },
+            }}
             variant="outlined"
           />
         </Box>
