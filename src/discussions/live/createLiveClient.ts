@@ -81,7 +81,8 @@ export function createLiveClient({ brokerURL = spaceConfig.WS_WORKER }: LiveClie
       return client.active;
     },
     activate() {
-      client.activate();
+      // The comments panel asks at every drawing; only an inactive client has anything to do.
+      if (!client.active) client.activate();
     },
     deactivate() {
       followed.clear();
