@@ -9,7 +9,6 @@ import {
   userActions,
 } from '../../state/actions/appActions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { CommunityPlaceholderColumn } from '../routes/CommunityPlaceholder';
 import { normalisePath } from '../routes/homePaths';
 import { LinksColumn } from '../widgets/LinksColumn';
 import { LoadingOverlay } from '../widgets/LoadingOverlay';
@@ -23,6 +22,7 @@ import { resetPage } from './resetPage';
 import { SocialNewsPageByLanguage } from './SocialNewsPageByLanguage';
 import { markTutorialRead, isTutorialRead } from './tutorialFlag';
 import { AccountSearchColumn, BreachSearchColumn } from './searchColumns';
+import { SpaceColumn } from './SpaceColumn';
 
 const TutorialDialog = lazy(() =>
   import('../tutorial/TutorialDialog').then((unit) => ({ default: unit.TutorialDialog })),
@@ -147,7 +147,7 @@ export function HomePage() {
       return (
         <>
           <LoadingOverlay show={overlay} />
-          <PageColumns LinksCol={LinksColumn} RightCol={CommunityPlaceholderColumn} />
+          <PageColumns LinksCol={LinksColumn} RightCol={SpaceColumn} />
         </>
       );
     default:

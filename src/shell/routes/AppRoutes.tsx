@@ -3,9 +3,16 @@ import { Route, Routes } from 'react-router';
 import { HomePage } from '../home/HomePage';
 import { PageNotFound } from '../widgets/PageNotFound';
 import { ScreenErrorBoundary } from '../widgets/ScreenErrorBoundary';
-import { CommunityPlaceholder } from './CommunityPlaceholder';
 import { HOME_PATHS } from './homePaths';
-import { GamingPrivacyPolicyPage, GamingTermsPage, GdprRequestPage } from './lazyPages';
+import {
+  AllSpacesPage,
+  DiscussionPage,
+  GamingPrivacyPolicyPage,
+  GamingTermsPage,
+  GdprRequestPage,
+  ProfilPage,
+  SpacePage,
+} from './lazyPages';
 
 // A page whose code is fetched when first visited; a page that fails to load or to draw shows the failure.
 const later = (name: string, page: ReactNode) => (
@@ -32,13 +39,13 @@ export function AppRoutes() {
       />
       <Route path="/gaming/terms-of-use" element={later('The game terms page', <GamingTermsPage />)} />
       <Route path="/gdpr-data-request" element={later('The GDPR request page', <GdprRequestPage />)} />
-      <Route path="/space/:space" element={<CommunityPlaceholder screen="SpacePage" />} />
+      <Route path="/space/:space" element={later('The space page', <SpacePage />)} />
       <Route
         path="/space/discussion/:discussion"
-        element={<CommunityPlaceholder screen="DiscussionPage" />}
+        element={later('The shared discussion page', <DiscussionPage />)}
       />
-      <Route path="/space/profil/:profil" element={<CommunityPlaceholder screen="ProfilPage" />} />
-      <Route path="/space/spaces" element={<CommunityPlaceholder screen="AllSpacesPage" />} />
+      <Route path="/space/profil/:profil" element={later('The shared profile page', <ProfilPage />)} />
+      <Route path="/space/spaces" element={later('The all-spaces page', <AllSpacesPage />)} />
       <Route path="*" element={<PageNotFound />} />
     </Routes>
   );

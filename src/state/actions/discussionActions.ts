@@ -6,7 +6,13 @@ import { requestCreator } from './requestPattern';
 const listTypes = { request: types.GET_REQUEST, success: types.GET_SUCCESS, failure: types.GET_FAILURE };
 
 function discussionList<Args extends unknown[]>(call: (...args: Args) => Promise<Response>) {
-  return requestCreator({ types: listTypes, call, payload: 'reply', replyFields: carriesDiscussions });
+  return requestCreator({
+    types: listTypes,
+    call,
+    payload: 'reply',
+    replyFields: carriesDiscussions,
+    latestWins: true,
+  });
 }
 
 export const discussionActions = {

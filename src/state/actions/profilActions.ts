@@ -11,6 +11,7 @@ function peopleList<Args extends unknown[]>(call: (...args: Args) => Promise<Res
     call,
     payload: 'reply',
     replyFields: carries('profils'),
+    latestWins: true,
   });
 }
 

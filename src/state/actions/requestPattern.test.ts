@@ -1,4 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
+import { http, HttpResponse } from 'msw';
 import { configureStore } from '../store';
 import {
   Appreciation,
@@ -376,5 +377,73 @@ describe('a reply with an error status', () => {
     expect(log[1].payload).toBeInstanceOf(ReplyStatusError);
     expect(log[1].payload).toMatchObject({ status: 502, body: undefined });
     expect((log[1].payload as Error).message).toBe('Network response was not ok. Status Code: 502');
+  });
+});
+
+describe('two requests of one community list at once', () => {
+  const feed = (q: string) => ({ discussions: [{ title: q }], exist: true });
+
+  /** Answers "feed" and "mydiscussions" after the delay that the query (or path) names. */
+  function answerLate(delays: Record<string, number>) {
+    const reply = (key: string, body: unknown) =>
+      new Promise<Response>((resolve) =>
+        setTimeout(() => resolve(HttpResponse.json(body as never)), delays[key]),
+      );
+    backend.use(
+      http.get(community('feed'), ({ request }) => {
+        const q = new URL(request.url).searchParams.get('q') ?? '';
+        return reply(q, feed(q));
+      }),
+      http.get(community('mydiscussions'), () => reply('mine', feed('mine'))),
+      http.get(community('spaces'), () => reply('spaces', { spaces: [], perpage: 12 })),
+    );
+  }
+
+  it.each([
+    ['the later reply comes first', { first: 40, second: 0, mine: 40, spaces: 0 }],
+    ['the later reply comes last', { first: 0, second: 40, mine: 0, spaces: 40 }],
+  ])('the slice ends with the list asked for last: %s', async (_, delays) => {
+    answerLate(delays);
+    const store = configureStore();
+    const recorder = recordDispatches(store);
+    await Promise.all([
+      recorder.run(discussionActions.getFeed('first', true)),
+      recorder.run(discussionActions.getFeed('second', true)),
+    ]);
+    expect(recorder.log.map((action) => (action as UnknownAction).type)).toEqual([
+      'DISCUSSION_GET_REQUEST',
+      'DISCUSSION_GET_REQUEST',
+      'DISCUSSION_GET_SUCCESS',
+    ]);
+    expect(store.getState().discussion.discussionList).toEqual(feed('second'));
+
+    // Another creator of the same slice supersedes too, but a list of another slice still lands.
+    await Promise.all([
+      recorder.run(discussionActions.getMyDiscussionList()),
+      recorder.run(spaceActions.getSpaceList()),
+      recorder.run(discussionActions.getFeed('second', true)),
+    ]);
+    expect(store.getState().discussion.discussionList).toEqual(feed('second'));
+    expect(store.getState().space.spaceList).toEqual({ spaces: [], perpage: 12 });
+  });
+
+  it('a failure of a superseded request leaves the later list alone', async () => {
+    backend.use(
+      http.get(
+        community('mystars'),
+        () => new Promise<Response>((resolve) => setTimeout(() => resolve(HttpResponse.error()), 30)),
+      ),
+      answer.json('post', community('profils'), { profils: [], perpage: 12 }),
+    );
+    const store = configureStore();
+    await Promise.all([
+      store.dispatch(profilActions.getStarProfilList()),
+      store.dispatch(profilActions.getProfilList('')),
+    ]);
+    expect(store.getState().profil).toEqual({
+      profilList: { profils: [], perpage: 12 },
+      loading: false,
+      done: true,
+    });
   });
 });

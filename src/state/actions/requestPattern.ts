@@ -20,7 +20,16 @@ export interface RequestOperation<Args extends unknown[]> {
   payload: PayloadOrder;
   /** Left out for the writes whose reply can only be read after a success status. */
   replyFields?: ReplyFields;
+  /**
+   * Set for the community lists: creators sharing the REQUEST type fill one slice, and when a later request
+   * of that slice is already open, an earlier one's outcome is dropped, so the slice ends with the list that
+   * was asked for last, whichever reply comes last.
+   */
+  latestWins?: boolean;
 }
+
+/** The number of the last request started, per REQUEST type of the lists whose latest request wins. */
+const lastStarted = new Map<string, number>();
 
 /** A reply outside 200-299 that carried none of its operation's own data. */
 export class ReplyStatusError extends Error {
@@ -84,16 +93,21 @@ function failurePayload(order: PayloadOrder, error: unknown, request: unknown): 
 export function requestCreator<Args extends unknown[]>(
   operation: RequestOperation<Args>,
 ): (...args: Args) => AppThunk<Promise<void>> {
-  const { types, call, payload, replyFields } = operation;
+  const { types, call, payload, replyFields, latestWins = false } = operation;
   return (...args) =>
     async (dispatch) => {
       const request = args[0];
+      const number = (lastStarted.get(types.request) ?? 0) + 1;
+      if (latestWins) lastStarted.set(types.request, number);
+      const superseded = () => latestWins && lastStarted.get(types.request) !== number;
       dispatch({ type: types.request });
       try {
         const reply = await call(...args);
         const data = await readReply(reply, replyFields);
+        if (superseded()) return;
         dispatch({ type: types.success, payload: successPayload(payload, data, request) });
       } catch (error) {
+        if (superseded()) return;
         dispatch({ type: types.failure, payload: failurePayload(payload, error, request) });
       }
     };

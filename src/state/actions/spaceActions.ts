@@ -13,5 +13,6 @@ export const spaceActions = {
     call: spaceService.getSpaceList,
     payload: 'reply',
     replyFields: carries('spaces'),
+    latestWins: true,
   }),
 };

@@ -1,0 +1,18 @@
+import type { ComponentType } from 'react';
+import type { DiscussionEntry } from '../../state/types';
+import type { DiscussionRowProps } from '../cards/DiscussionRowProps';
+
+/** What the discussions container hands to its list. */
+export interface DiscussionListProps {
+  data: readonly DiscussionEntry[];
+  RenderComponent: ComponentType<DiscussionRowProps>;
+  title: string;
+  /** Worked out by some callers; the list counts its pages itself. */
+  pageLimit?: number;
+  dataLimit: number;
+  /** The space's number (the reply's `id`), for the composer. */
+  spaceid: number | undefined;
+  search: boolean;
+  /** Opened from a shared discussion link. */
+  shareLink: boolean;
+}
