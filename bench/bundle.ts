@@ -1,15 +1,20 @@
 /**
  * The gzip size of what "/" loads before it is interactive (the entry, its static imports and style sheets),
- * and of every lazily loaded chunk, against the budget of 170 KB of gzip JavaScript (1 KB = 1000 bytes).
+ * and of every lazily loaded chunk, against the budget of 170 KB of gzip JavaScript (1 KB = 1000 bytes); and
+ * of what "/space" loads before it is interactive (the same, and the community's chunk that its Space tab
+ * waits for), against 230 KB.
  * Run with `npm run bench:bundle` (add `-- --no-build` to measure the dist/ already there).
  */
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { buildUnlessAsked } from './buildApp';
-import { chunkSets, type Manifest } from './bundleChunks';
+import { chunkSets, filesForPath, type Manifest } from './bundleChunks';
 
 const JS_BUDGET_BYTES = 170_000;
+const SPACE_JS_BUDGET_BYTES = 230_000;
+/** The lazily loaded module that draws the Space tab and every community page. */
+const COMMUNITY_MODULE = 'src/space/communityScreens.tsx';
 const DIST = 'dist';
 
 const sizes = new Map<string, { raw: number; gzip: number }>();
@@ -58,10 +63,24 @@ for (const chunk of lazy) {
 }
 if (lazy.length === 0) console.log('  (none)');
 
-const within = initialJs.gzip <= JS_BUDGET_BYTES;
+const space = filesForPath(manifest, html, [COMMUNITY_MODULE]);
+const spaceJs = total(space.js);
+const spaceCss = total(space.css);
 console.log(
-  `\nBudget: ${kb(initialJs.gzip)} of gzip JavaScript for "/" against ${kb(JS_BUDGET_BYTES)}: ${
-    within ? 'within budget' : 'OVER BUDGET'
-  }`,
+  `\nLoaded by "/space" before it is interactive (the above and ${COMMUNITY_MODULE} with its imports):`,
 );
-if (!within) process.exitCode = 1;
+console.log(`  JavaScript: ${kb(spaceJs.gzip)} gzip (${kb(spaceJs.raw)} raw)`);
+console.log(`  CSS:        ${kb(spaceCss.gzip)} gzip (${kb(spaceCss.raw)} raw)`);
+
+const verdict = (within: boolean) => (within ? 'within budget' : 'OVER BUDGET');
+const within = initialJs.gzip <= JS_BUDGET_BYTES;
+const spaceWithin = spaceJs.gzip <= SPACE_JS_BUDGET_BYTES;
+console.log(
+  `\nBudget: ${kb(initialJs.gzip)} of gzip JavaScript for "/" against ${kb(JS_BUDGET_BYTES)}: ${verdict(within)}`,
+);
+console.log(
+  `Budget: ${kb(spaceJs.gzip)} of gzip JavaScript for "/space" against ${kb(SPACE_JS_BUDGET_BYTES)}: ${verdict(
+    spaceWithin,
+  )}`,
+);
+if (!within || !spaceWithin) process.exitCode = 1;

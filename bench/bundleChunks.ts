@@ -82,3 +82,22 @@ export function chunkSets(manifest: Manifest, html: string): ChunkSets {
     });
   return { initial: { js: [...initial.js], css: [...initial.css] }, lazy };
 }
+
+/**
+ * What a path loads before it is interactive when its screen comes in lazily loaded modules: the first load
+ * and everything those modules import statically.
+ */
+export function filesForPath(
+  manifest: Manifest,
+  html: string,
+  modules: string[],
+): { js: string[]; css: string[] } {
+  const { initial } = chunkSets(manifest, html);
+  const missing = modules.filter((module) => !manifest[module]);
+  if (missing.length > 0) throw new Error(`Not in the build manifest: ${missing.join(', ')}`);
+  const files = filesOf(manifest, staticClosure(manifest, modules));
+  return {
+    js: [...new Set([...initial.js, ...files.js])],
+    css: [...new Set([...initial.css, ...files.css])],
+  };
+}

@@ -27,9 +27,13 @@ const ROUTES: Array<{ path: string; ready: (page: Page) => Promise<void> }> = [
   })),
   { path: '/socialsearcher', ready: heading('Search Social Accounts') },
   { path: '/breach', ready: heading('Search Breaches') },
-  ...['/space', '/space/spaces', '/space/tech', '/space/discussion/a-first-post', '/space/profil/ada'].map(
-    (path) => ({ path, ready: heading('Space') }),
-  ),
+  ...['/space', '/space/spaces', '/space/tech', '/space/profil/yukit'].map((path) => ({
+    path,
+    ready: (page: Page) =>
+      expect(page.getByRole('radiogroup', { name: /toggle button group/ })).toBeVisible(),
+  })),
+  // A shared link to a discussion that does not exist.
+  { path: '/space/discussion/a-first-post', ready: heading('Page Not Found') },
   { path: '/gdpr-data-request', ready: heading('GDPR Data Request') },
   { path: '/gaming/privacy-policy', ready: heading('Privacy Policy (For Gaming)') },
   { path: '/gaming/terms-of-use', ready: heading('Terms and Conditions (For Gaming)') },
@@ -102,6 +106,8 @@ for (const theme of ['light', 'dark'] as const) {
 test.describe('icon-only buttons', () => {
   const SCREENS: Array<{ path: string; open?: (page: Page) => Promise<void> }> = [
     { path: '/', open: newsCards },
+    { path: '/space/spaces', open: (page) => expect(page.getByTestId('space-card').first()).toBeVisible() },
+    { path: '/space/profil/nobody', open: (page) => expect(page.getByText(/network issue/)).toBeVisible() },
     { path: '/socialsearcher' },
     { path: '/gdpr-data-request' },
     { path: '/no/such/page' },

@@ -104,7 +104,16 @@ test('the bearer token goes to the community backend in its header, and nowhere 
     await expect(page.getByTestId(tab === 'Searcher' ? 'account-card' : 'breach-card').first()).toBeVisible();
   }
 
-  for (const path of ['/privacy-policy', '/gdpr-data-request', '/gaming/terms-of-use', '/no/such/page']) {
+  for (const path of [
+    '/space',
+    '/space/spaces',
+    '/space/tech',
+    '/space/profil/yukit',
+    '/privacy-policy',
+    '/gdpr-data-request',
+    '/gaming/terms-of-use',
+    '/no/such/page',
+  ]) {
     await page.goto(path);
     await expectDrawn(page);
   }

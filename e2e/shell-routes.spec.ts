@@ -5,25 +5,29 @@ import { navigateInApp, startWithStorage, storeState, watchDispatches } from './
 test.beforeEach(async ({ request }) => resetStandin(request));
 
 test.describe('the route table', () => {
-  for (const [path, screen] of [
-    ['/space/spaces', 'AllSpacesPage'],
-    ['/space/spaces/', 'AllSpacesPage'],
-    ['/space/tech', 'SpacePage'],
-    ['/space/discussion/first-post', 'DiscussionPage'],
-    ['/space/profil/ada', 'ProfilPage'],
+  // Each community page is told by the view and list mode it chooses when it is first drawn.
+  for (const [path, screen, choices] of [
+    ['/space/spaces', 'AllSpacesPage', [3, 0, 1]],
+    ['/space/spaces/', 'AllSpacesPage', [3, 0, 1]],
+    ['/space/tech', 'SpacePage', [3, 1, 1]],
+    ['/space/discussion/first-post', 'DiscussionPage', [3, 1, 1]],
+    ['/space/profil/ada', 'ProfilPage', [3, 0, 6]],
   ] as const) {
-    test(`${path} opens the ${screen} frame`, async ({ page }) => {
+    test(`${path} opens the ${screen}`, async ({ page }) => {
       await page.goto(path);
-      await expect(page.getByTestId('community-placeholder')).toHaveAttribute('data-screen', screen);
+      await expect(page.getByRole('heading', { name: /^(Social Space|Page Not Found)$/ })).toBeVisible();
+      await expect
+        .poll(async () => {
+          const state = await storeState(page);
+          return [state.menuswitch, state.listonespaceswitch, state.spaceswitch];
+        })
+        .toEqual(choices);
     });
   }
 
   test('"/space/" is the home page on the Space tab', async ({ page }) => {
     await page.goto('/space/');
-    await expect(page.getByTestId('community-placeholder')).toHaveAttribute(
-      'data-screen',
-      'SpaceRightColumn',
-    );
+    await expect(page.getByTestId('discussion-row').first()).toBeVisible();
     const state = await storeState(page);
     expect([state.menuswitch, state.listonespaceswitch, state.spaceswitch]).toEqual([3, 0, 0]);
   });
@@ -50,7 +54,7 @@ test.describe('the route table', () => {
     for (const path of ['/gdpr-data-request', '/gaming/privacy-policy', '/gaming/terms-of-use']) {
       await page.goto(path);
       await expect(page.getByRole('heading', { name: 'Page Not Found' })).toHaveCount(0);
-      await expect(page.getByTestId('community-placeholder')).toHaveCount(0);
+      await expect(page.getByRole('heading', { name: 'Social Space' })).toHaveCount(0);
     }
   });
 

@@ -20,7 +20,8 @@ interface ButtonLook {
   onClick?: () => void;
 }
 
-function BarButtons({ looks, buttons }: { looks: ButtonLook[]; buttons: readonly ViewButton[] }) {
+function BarButtons(props: { looks: ButtonLook[]; buttons: readonly ViewButton[]; testId: string }) {
+  const { looks, buttons, testId } = props;
   const theme = useThemeWord();
   const small = useWindowWidth() <= SMALL_BAR_MAX_WIDTH;
   const idle = theme === 'dark' ? '#fff' : BLUE;
@@ -28,7 +29,7 @@ function BarButtons({ looks, buttons }: { looks: ButtonLook[]; buttons: readonly
     <Box
       role="radiogroup"
       aria-label="Basic radio toggle button group"
-      data-testid="space-view-bar"
+      data-testid={testId}
       sx={{ display: 'inline-flex', flexWrap: 'wrap', marginBottom: 2 }}
     >
       {buttons.map(({ id, label }, index) => {
@@ -129,11 +130,11 @@ export function SpaceViewBar({ mode, view, signedIn, unread, spaceName, onSwitch
       onClick: enabled ? () => onSwitch(buttonView) : undefined,
     };
   });
-  return <BarButtons looks={looks} buttons={buttons} />;
+  return <BarButtons looks={looks} buttons={buttons} testId="space-view-bar" />;
 }
 
 /** The bar drawn while a list waits or loads: every button, disabled, none chosen, the general glyphs. */
 export function PlaceholderViewBar() {
   const looks = VIEW_BUTTONS.map(({ Glyph }) => ({ checked: false, enabled: false, label: <Glyph /> }));
-  return <BarButtons looks={looks} buttons={VIEW_BUTTONS} />;
+  return <BarButtons looks={looks} buttons={VIEW_BUTTONS} testId="space-view-bar-placeholder" />;
 }
