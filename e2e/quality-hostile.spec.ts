@@ -238,6 +238,17 @@ for (const [n, { place, payload }] of PAYLOADS.entries()) {
     await clickEach(page, '[data-testid="breach-card"] a[href]', 6);
     expect(await activeMarkup(page), 'the breaches').toStrictEqual([]);
 
+    // The community: the feed's rows, the tiles of the spaces, and a space opened from its tile.
+    await page.getByRole('radiogroup', { name: 'Main tabs' }).getByText('Space', { exact: true }).click();
+    await page.clock.fastForward(2000);
+    await expect(page.getByTestId('discussion-row').first()).toBeVisible();
+    expect(await activeMarkup(page), 'the feed').toStrictEqual([]);
+    await page.getByTitle('All Spaces', { exact: true }).click();
+    await expect(page.getByTestId('space-card').first()).toBeVisible();
+    expect(await activeMarkup(page), 'the spaces').toStrictEqual([]);
+    await page.getByTestId('space-card').first().getByTitle('Open').click();
+    await expect(page).toHaveURL(/\/space\/[^/]+$/);
+
     await page.clock.fastForward(2000);
     await page.waitForTimeout(300);
     expect(seen.canary, 'the canary').toStrictEqual([]);

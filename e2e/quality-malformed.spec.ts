@@ -292,7 +292,8 @@ test.describe('every endpoint answering badly at once', () => {
       await expectScreen(page, /Search Breaches|Breach(es)? found on/);
 
       await chooseTab(page, 'Space');
-      await expectScreen(page, 'Space');
+      // A feed reply whose `exist` is not true is told by the community's not-found box.
+      await expectScreen(page, /Space|^Page Not Found$/);
 
       await page.goto('/gdpr-data-request');
       await expectScreen(page, 'GDPR Data Request');
@@ -331,6 +332,22 @@ test.describe('one endpoint answering badly', () => {
       own: async (page) => {
         await searchOn(page, 'Breaches', FOUND_ADDRESS);
         await expectScreen(page, /Search Breaches|Breach(es)? found on/);
+      },
+      other: newsWork,
+    },
+    feed: {
+      own: async (page) => {
+        await chooseTab(page, 'Space');
+        await expectScreen(page, /Space|^Page Not Found$/);
+      },
+      other: accountsWork,
+    },
+    spaces: {
+      own: async (page) => {
+        await page.goto('/space/spaces');
+        await expectScreen(page, 'Social Space');
+        await page.getByRole('radio', { name: 'Find members' }).press('Space');
+        await expectScreen(page, 'Social Space');
       },
       other: newsWork,
     },

@@ -15,7 +15,8 @@ export function useListBar(
   const mode = modeText(useAppSelector((state) => state.listonespaceswitch));
   const view = useAppSelector((state) => state.spaceswitch);
   const signedIn = useAppSelector(isSignedIn);
-  const unread = useAppSelector((state) => state.checkreadmessage.read?.read !== true);
+  // Only an answer that says so lights the dot: not the wait for one, a failed check or an odd reply.
+  const unread = useAppSelector((state) => state.checkreadmessage.read?.read === false);
   const onSwitch = (button: SpaceViewText) =>
     dispatch(handleSpaceSwitch(button, { mode, spaceKey: stored.spaceKey, navigate, ...copy }));
   return { mode, view, signedIn, unread, onSwitch };
