@@ -19,13 +19,3 @@ export const DiscussionItem: ComponentType<DiscussionRowProps> = PlainDiscussion
 
 /** Each member of the profile list. */
 export const ProfilCard: ComponentType<ProfilCardProps> = PlainProfilRow;
-
-export interface InfoPopupProps {
-  openInfoPopup: boolean;
-  handleCloseInfoPopup: () => void;
-  /** The key of the information text to show ("space" for a space tile). */
-  info: string;
-}
-
-/** The information popup of a space tile; while it is null the tile draws no information glyph. */
-export const InfoPopup: ComponentType<InfoPopupProps> | null = null;

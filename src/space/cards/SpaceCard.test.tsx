@@ -49,4 +49,12 @@ describe('a space tile', () => {
     fireEvent.click(screen.getByTitle('Open'));
     expect(screen.getByTestId('path')).toHaveTextContent('/space/a%2Fb%3Fc');
   });
+
+  it('tells about spaces in the information popup', async () => {
+    const infos = { infoList: { infos: [{ title: 'space', text: 'Spaces gather discussions by topic.' }] } };
+    renderSpace(<SpaceCard index={0} data={tech} />, { preloaded: { info: infos } as never });
+    fireEvent.click(screen.getByRole('button', { name: 'About spaces' }));
+    const popup = await screen.findByRole('dialog');
+    expect(popup).toHaveTextContent('Spaces gather discussions by topic.');
+  });
 });

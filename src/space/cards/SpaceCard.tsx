@@ -13,8 +13,8 @@ import { useAppDispatch } from '../../state/hooks';
 import { truncateNumber } from '../../state/text';
 import { shownText } from '../../state/text/shownText';
 import type { SpaceEntry } from '../../state/types';
-import { InfoPopup } from '../listPieces';
 import { openSpace } from './openSpace';
+import { SpaceInfoPopup } from './SpaceInfoPopup';
 
 export interface SpaceCardProps {
   data: SpaceEntry;
@@ -89,16 +89,14 @@ export function SpaceCard({ data }: SpaceCardProps) {
           <span style={{ overflowWrap: 'anywhere' }}>{name}</span>
           <SpaceIcon name={name} color="#fff" />
         </ButtonBase>
-        {InfoPopup ? (
-          <IconButton
-            aria-label="About spaces"
-            title="About spaces"
-            onClick={() => setInfoOpen(true)}
-            sx={{ color: '#fff' }}
-          >
-            <InfoOutlinedIcon />
-          </IconButton>
-        ) : null}
+        <IconButton
+          aria-label="About spaces"
+          title="About spaces"
+          onClick={() => setInfoOpen(true)}
+          sx={{ color: '#fff' }}
+        >
+          <InfoOutlinedIcon />
+        </IconButton>
       </Box>
       <Box sx={{ px: 2, pt: 1.5, pb: 1, flex: 1 }}>
         <Box sx={{ fontWeight: 600, color: dark ? '#8fd3ff' : '#0b4fae', mb: 0.5 }}>
@@ -119,9 +117,7 @@ export function SpaceCard({ data }: SpaceCardProps) {
           <ArrowForwardIcon fontSize="small" />
         </IconButton>
       </Box>
-      {InfoPopup ? (
-        <InfoPopup openInfoPopup={infoOpen} handleCloseInfoPopup={() => setInfoOpen(false)} info="space" />
-      ) : null}
+      <SpaceInfoPopup open={infoOpen} onClose={() => setInfoOpen(false)} />
     </Box>
   );
 }
