@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect } from 'react';
 import { BrowserRouter } from 'react-router';
 import { AppHeader } from './header/AppHeader';
+import { SideMenu } from '../members/sidemenu/SideMenu';
 import { SearchBox } from '../news/search/SearchBox';
 import { useAppSelector } from '../state/hooks';
 import { BannerAd } from './ads/BannerAd';
@@ -26,7 +27,9 @@ export function App() {
     <div id={theme}>
       <BrowserRouter>
         <HistoryAlertClear />
-        {/* The side menu stands here once members can sign in. */}
+        <ScreenErrorBoundary screen="The side menu">
+          <SideMenu />
+        </ScreenErrorBoundary>
         <ScreenErrorBoundary screen="The header">
           <AppHeader />
         </ScreenErrorBoundary>

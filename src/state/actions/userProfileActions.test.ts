@@ -54,7 +54,7 @@ describe.each([
     backend.use(answer.json('post', community(path), { message: 'invalid' }, 400));
     const store = signedInStore();
     const recorder = recordDispatches(store);
-    await recorder.run(creator());
+    await expect(recorder.run(creator())).resolves.toBeNull();
 
     expect(recorder.log).toEqual([
       { type: 'USERS_SAVE_REQUEST' },
@@ -87,7 +87,7 @@ describe.each([
         return store.dispatch(action);
       },
     });
-    await recorder.run(creator());
+    await expect(recorder.run(creator())).resolves.toEqual(after);
 
     expect(recorder.log).toEqual([
       { type: 'USERS_SAVE_REQUEST' },
@@ -105,7 +105,7 @@ describe.each([
     backend.use(handler());
     const store = signedInStore();
     const recorder = recordDispatches(store);
-    await recorder.run(creator());
+    await expect(recorder.run(creator())).resolves.toBeNull();
     expect(recorder.log).toEqual([
       { type: 'USERS_SAVE_REQUEST' },
       { type: 'USERS_SAVE_FAILURE', payload: [expect.any(errorType), sent] },

@@ -1,5 +1,6 @@
 import { userActionTypes as types } from '../constants/appConstants';
 import type { NewImageInfo, Profil, UploadInfo } from '../records';
+import type { User } from '../types';
 import { userService } from '../services/userService';
 import { toast } from '../toast';
 import { userActions } from './userActions';
@@ -16,13 +17,15 @@ interface ProfileSave<Args extends unknown[]> {
 /**
  * The two profile saves judge the status themselves: a refused save warns the member and then fails like
  * any other failure; a saved member is written under "user" before the store hears of it, since every
- * later action rebuilds `authentication` from that key. A failure always ends by restoring the session.
+ * later action rebuilds `authentication` from that key. A failure always ends by restoring the session,
+ * which leaves no trace of it in the slice, so the profile editor learns the outcome from the returned
+ * promise: the saved member, or null.
  */
 function profileSave<Args extends unknown[]>(save: ProfileSave<Args>) {
-  return (...args: Args): AppThunk<Promise<void>> =>
+  return (...args: Args): AppThunk<Promise<User | null>> =>
     async (dispatch) => {
       const sent = save.sent(...args);
-      let saved = false;
+      let saved: User | null = null;
       dispatch({ type: types.SAVE_USER_REQUEST });
       try {
         const reply = await save.call(...args);
@@ -35,13 +38,14 @@ function profileSave<Args extends unknown[]>(save: ProfileSave<Args>) {
         const user: unknown = await reply.json();
         localStorage.setItem('user', JSON.stringify(user));
         dispatch({ type: types.SAVE_USER_SUCCESS, payload: [user, sent] });
-        saved = true;
+        saved = user as User;
       } catch (error) {
         dispatch({ type: types.SAVE_USER_FAILURE, payload: [error, sent] });
         dispatch(userActions.session());
       }
       // Outside the try: a toast that cannot be shown must not turn a saved member into a failure.
       if (saved && save.savedToast) void toast.fire({ icon: 'success', title: save.savedToast });
+      return saved;
     };
 }
 

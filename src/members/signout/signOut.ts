@@ -1,0 +1,36 @@
+import { reloadViewAfterSignIn } from '../../discussions/signin/reloadViewAfterSignIn';
+import { resetPage } from '../../shell/home/resetPage';
+import type { ShellThunk } from '../../shell/home/shellThunk';
+import {
+  appreciationActions,
+  commentActions,
+  infoActions,
+  messageActions,
+  userActions,
+} from '../../state/actions/appActions';
+import { readStoredUser } from '../../state/storage/storedUser';
+import { shownText } from '../../state/text';
+import { toast } from '../../state/toast';
+
+/**
+ * The sign-out (`Logout`): the member and their token leave storage and the store, the counters and the open
+ * view load again as a visitor sees them, and the member is told goodbye. The stored member is read only for
+ * its first name, so a missing or unreadable one changes nothing but the words of the goodbye.
+ */
+export function signOut(): ShellThunk {
+  return (dispatch, getState) => {
+    const stored = readStoredUser() ?? getState().authentication.user;
+    const firstname = shownText(typeof stored === 'object' && stored !== null ? stored.firstname : '');
+    dispatch(userActions.logout());
+    dispatch(appreciationActions.clearAppreciation());
+    dispatch(commentActions.clearComment());
+    dispatch(infoActions.getInfos());
+    dispatch(messageActions.checkReadMessage());
+    dispatch(appreciationActions.myAppreciation());
+    resetPage();
+    dispatch(reloadViewAfterSignIn());
+    const named = firstname ? `, ${firstname}` : '';
+    console.log(`You are logged out${named}`);
+    void toast.fire({ icon: 'success', title: `We'll miss you${named} ! Come back soon` });
+  };
+}
