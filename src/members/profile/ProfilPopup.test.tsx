@@ -192,12 +192,12 @@ describe('saving the profile', () => {
   });
 
   it.each([
-    ['a username with a blank', { atname: 'ada b' }, PROFILE_TEXTS.spaces],
-    ['a description of 501 characters', { description: 'a'.repeat(501) }, PROFILE_TEXTS.long],
-  ])('refuses %s before sending anything', async (_case, member, warning) => {
+    ['a username with a blank', { atname: 'ada b' }, PROFILE_TEXTS.spaces, false],
+    ['a description of 501 characters', { description: 'a'.repeat(501) }, PROFILE_TEXTS.long, true],
+  ])('refuses %s before sending anything', async (_case, member, warning, long) => {
     answers();
     openEditor({ ...ADA, ...member });
-    if (member.description) expect(screen.getByText('Long Text')).toBeInTheDocument();
+    expect(screen.queryByText('Long Text') !== null).toBe(long);
     await save();
     expect(toasts).toEqual([{ icon: 'warning', title: warning }]);
     expect(sent).toEqual([]);
