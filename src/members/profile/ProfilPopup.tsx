@@ -294,10 +294,9 @@ export function ProfilPopup({
         }}
       >
         <DialogTitle
-          id="profil-popup-title"
           sx={{ ...colours, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}
         >
-          My Profile
+          <span id="profil-popup-title">My Profile</span>
           <IconButton
             aria-label="Close"
             onClick={handleCloseProfilPopup}
