@@ -1,7 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
   arrive,
-  editor,
   multipartParts,
   openEditor,
   openSideMenu,

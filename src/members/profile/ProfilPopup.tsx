@@ -128,6 +128,7 @@ export function ProfilPopup({
   const captureTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const pictureAddress = useRef<string | null>(null);
   const alive = useRef(true);
+  const fileInput = useRef<HTMLInputElement>(null);
 
   useEffect(() => {
     alive.current = true;
@@ -328,19 +329,22 @@ export function ProfilPopup({
           </Box>
           <Box sx={{ display: 'flex', gap: 1, mb: 1 }}>
             <IconButton
-              component="label"
               aria-label="Choose a new picture"
               title="Choose a new picture"
+              onClick={() => fileInput.current?.click()}
               sx={{ color: colours.color, border: '1px solid currentColor' }}
             >
               <AddAPhotoIcon />
-              <HiddenFileInput
-                id="inputUpload"
-                type="file"
-                accept="image/x-png, image/gif, image/jpeg, .webp"
-                onChange={handlePictureUpload}
-              />
             </IconButton>
+            <HiddenFileInput
+              ref={fileInput}
+              id="inputUpload"
+              type="file"
+              tabIndex={-1}
+              aria-hidden
+              accept="image/x-png, image/gif, image/jpeg, .webp"
+              onChange={handlePictureUpload}
+            />
             <IconButton
               aria-label="Delete the picture"
               title="Delete the picture"

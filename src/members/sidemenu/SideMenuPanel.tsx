@@ -8,6 +8,7 @@ import Box from '@mui/material/Box';
 import Drawer from '@mui/material/Drawer';
 import IconButton from '@mui/material/IconButton';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
@@ -52,15 +53,17 @@ function MenuEntry({
   onClick: (event: MouseEvent) => void;
 }) {
   return (
-    <ListItemButton
-      component={href ? 'a' : 'button'}
-      href={href}
-      onClick={onClick}
-      sx={{ width: '100%', color: 'inherit' }}
-    >
-      <ListItemIcon sx={{ color: 'inherit', minWidth: 40 }}>{icon}</ListItemIcon>
-      <ListItemText primary={label} />
-    </ListItemButton>
+    <ListItem disablePadding>
+      <ListItemButton
+        component={href ? 'a' : 'button'}
+        href={href}
+        onClick={onClick}
+        sx={{ width: '100%', color: 'inherit' }}
+      >
+        <ListItemIcon sx={{ color: 'inherit', minWidth: 40 }}>{icon}</ListItemIcon>
+        <ListItemText primary={label} />
+      </ListItemButton>
+    </ListItem>
   );
 }
 
@@ -129,7 +132,10 @@ export function SideMenuPanel({ open, onClose, followLink }: SideMenuPanelProps)
         onClose={onClose}
         keepMounted
         slotProps={{
-          paper: { sx: { width: SIDE_MENU_WIDTH, maxWidth: '100%', ...panelColours } },
+          paper: {
+            'aria-label': 'Side menu',
+            sx: { width: SIDE_MENU_WIDTH, maxWidth: '100%', ...panelColours },
+          } as object,
           backdrop: { sx: { backgroundColor: 'rgba(0, 0, 0, 0.3)' } },
         }}
       >
