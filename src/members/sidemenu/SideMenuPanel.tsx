@@ -1,4 +1,5 @@
 import { lazy, Suspense, useEffect, useRef, useState, type MouseEvent, type ReactNode } from 'react';
+import { useStore } from 'react-redux';
 import CloseIcon from '@mui/icons-material/Close';
 import FeedbackIcon from '@mui/icons-material/Feedback';
 import GroupsIcon from '@mui/icons-material/Groups';
@@ -17,13 +18,16 @@ import { AboutDialog } from '../../pages/dialogs/AboutDialog';
 import { DonateDialog } from '../../pages/dialogs/DonateDialog';
 import { PrivacyPolicyDialog } from '../../pages/dialogs/PrivacyPolicyDialog';
 import { TermsOfUseDialog } from '../../pages/dialogs/TermsOfUseDialog';
+import { isSignedIn } from '../../shell/home/isSignedIn';
+import { LoadingOverlay } from '../../shell/widgets/LoadingOverlay';
 import { useThemeWord } from '../../shell/widgets/useThemeWord';
-import { userActions } from '../../state/actions/appActions';
+import { appreciationActions, userActions } from '../../state/actions/appActions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import type { RootState } from '../../state/store';
 import type { OwnMarkTotals, User } from '../../state/types';
 import { StatusPopup } from '../status/StatusPopup';
 import { signOut } from '../signout/signOut';
-import type { MenuLink } from './SideMenu';
+import { useMenuLinks, type MenuLink } from './useMenuLinks';
 import { SideMenuFooter } from './SideMenuFooter';
 import { SideMenuMember } from './SideMenuMember';
 import { SideMenuSignIn } from './SideMenuSignIn';
@@ -38,7 +42,6 @@ type InformationDialog = 'privacy' | 'terms' | 'about' | 'donate';
 export interface SideMenuPanelProps {
   open: boolean;
   onClose: () => void;
-  followLink: (link: MenuLink) => void;
 }
 
 function MenuEntry({
@@ -73,8 +76,10 @@ function totalsOf(value: unknown): OwnMarkTotals | null {
 }
 
 /** The slide-in panel of the side menu, with its dialogs, the status popup and the profile editor. */
-export function SideMenuPanel({ open, onClose, followLink }: SideMenuPanelProps) {
+export function SideMenuPanel({ open, onClose }: SideMenuPanelProps) {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const { busy, followLink } = useMenuLinks(onClose);
   const theme = useThemeWord();
   const dark = theme === 'dark';
   const boxes = sideMenuBoxes(theme);
@@ -99,12 +104,15 @@ export function SideMenuPanel({ open, onClose, followLink }: SideMenuPanelProps)
   // Signing out, from here or elsewhere, closes the editor: the next sign-in does not find it open.
   if (openProfil && !signedIn && !loggingIn) setOpenProfil(false);
 
-  const pluginReady = useRef(false);
+  // The menu's start work, when it is first drawn: the sign-in plugin readied once, and the member's own
+  // totals asked for afresh (a visitor has none to ask for).
+  const started = useRef(false);
   useEffect(() => {
-    if (pluginReady.current) return;
-    pluginReady.current = true;
+    if (started.current) return;
+    started.current = true;
     initializeSignInPlugin();
-  }, []);
+    if (isSignedIn(store.getState())) void dispatch(appreciationActions.myAppreciation());
+  }, [dispatch, store]);
 
   const follow = (link: MenuLink) => (event: MouseEvent) => {
     event.preventDefault();
@@ -219,6 +227,7 @@ export function SideMenuPanel({ open, onClose, followLink }: SideMenuPanelProps)
       <TermsOfUseDialog open1={dialog === 'terms'} handleClose1={closeDialog} customStyle={boxes.tall} />
       <AboutDialog open2={dialog === 'about'} handleClose2={closeDialog} customStyle={boxes.wide} />
       <DonateDialog open3={dialog === 'donate'} handleClose3={closeDialog} customStyle={boxes.wide} />
+      <LoadingOverlay show={busy} />
     </>
   );
 }
