@@ -1,5 +1,6 @@
 import type { CommunityData, Picture } from '../community/model';
 import { BLOCK_SEEDS, STAR_SEEDS, seedConversations } from './conversations';
+import { seedCardStates } from './cardStates';
 import { seedDiscussions } from './discussions';
 import { drawAvatar } from './drawings';
 import { INFO_TEXTS } from './infos';
@@ -34,6 +35,7 @@ export function seedCommunity(now: number): CommunityData {
   });
   const spaces = SPACES.map((space) => ({ ...space }));
   const { discussions, comments, drawings } = seedDiscussions(members, spaces, memberUuid, now);
+  seedCardStates(discussions, spaces, memberUuid, drawings);
   for (const [path, drawing] of drawings) pictures.set(path, svg(drawing));
   const { chats, messages } = seedConversations(memberUuid, now);
   return {

@@ -1,11 +1,11 @@
 import type { ComponentType } from 'react';
 import type { DiscussionEntry } from '../../state/types';
-import type { DiscussionRowProps } from '../cards/DiscussionRowProps';
+import type { DiscussionItemProps } from '../../discussions/item/DiscussionItemProps';
 
 /** What the discussions container hands to its list. */
 export interface DiscussionListProps {
   data: readonly DiscussionEntry[];
-  RenderComponent: ComponentType<DiscussionRowProps>;
+  RenderComponent: ComponentType<DiscussionItemProps>;
   title: string;
   /** Worked out by some callers; the list counts its pages itself. */
   pageLimit?: number;

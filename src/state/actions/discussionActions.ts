@@ -32,11 +32,11 @@ export const discussionActions = {
     payload: 'requestAndReply',
     replyFields: carriesDiscussions,
   }),
+  // Only a success status deletes: a refusal that sends the space's list along is still a refusal.
   deleteDiscussion: requestCreator({
     types: { request: types.DELETE_REQUEST, success: types.DELETE_SUCCESS, failure: types.DELETE_FAILURE },
     call: discussionService.deleteDiscussion,
     payload: 'requestAndReply',
-    replyFields: carriesDiscussions,
   }),
   saveFeedFilter: requestCreator({
     types: {

@@ -249,13 +249,6 @@ describe('a reply with an error status', () => {
       { suspended: true },
     ],
     [
-      'discussion delete',
-      () => discussionActions.deleteDiscussion(discussion),
-      'post',
-      community('deletediscussion'),
-      { discussions: [] },
-    ],
-    [
       'feed filter read',
       () => discussionActions.getFeedFilter(),
       'get',
@@ -329,6 +322,13 @@ describe('a reply with an error status', () => {
       'APPRECIATION_SAVE_FAILURE',
     ],
     ['report', () => reportActions.submitReport(report), 'report', 'REPORT_SAVE_FAILURE'],
+    // A refused delete may still send the space's list; the discussion was not deleted all the same.
+    [
+      'discussion delete',
+      () => discussionActions.deleteDiscussion(discussion),
+      'deletediscussion',
+      'DISCUSSION_DELETE_FAILURE',
+    ],
     [
       'out of scope',
       () => outOfScopeActions.moveToOutOfScope(new OutOfScope()),
@@ -356,7 +356,12 @@ describe('a reply with an error status', () => {
 
   it.each(writes)('%s always fails, whatever its JSON body', async (_name, creator, path, failure) => {
     backend.use(
-      answer.json('post', community(path), { submitted: true, given: true, id: 1, sport: true }, 500),
+      answer.json(
+        'post',
+        community(path),
+        { submitted: true, given: true, id: 1, sport: true, discussions: [] },
+        500,
+      ),
     );
     const { log } = await run(creator());
     expect(log[1].type).toBe(failure);

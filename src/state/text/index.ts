@@ -5,5 +5,6 @@ export { isValidHashtagList, normalizeHashtags } from './hashtags';
 export { replaceAllIgnoreCase } from './replaceAllIgnoreCase';
 export { dataUrlToBlob } from './dataUrlToBlob';
 export { convertToGermanyTime, truncateNumber, roundTimeAgo } from './timeUtils';
+export { timeAgoToSeconds, formatElapsed } from './ageText';
 export { currentYear } from './currentYear';
 export { shownText, isRecord, recordsOf } from './shownText';

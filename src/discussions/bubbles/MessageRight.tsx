@@ -1,0 +1,126 @@
+import { useCallback, useState } from 'react';
+import DeleteIcon from '@mui/icons-material/Delete';
+import EditIcon from '@mui/icons-material/Edit';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import { commentActions } from '../../state/actions/commentActions';
+import { messageActions } from '../../state/actions/messageActions';
+import { useAppDispatch } from '../../state/hooks';
+import { Comment, Message } from '../../state/records';
+import { toPlainJson } from '../../state/records/toPlainJson';
+import { useOwnMarks } from '../marks/useOwnMarks';
+import { DeletePopup } from '../popups/DeletePopup';
+import { SignInPopup } from '../popups/SignInPopup';
+import { WhenOpened } from '../popups/WhenOpened';
+import { isAuthorOf, isModeratorOrAdmin } from '../rights/memberRights';
+import { BubbleFrame, BubbleText } from './BubbleFrame';
+import { BubbleMarkButtons } from './BubbleMarkButtons';
+import { BubbleStamp } from './BubbleStamp';
+import type { MessageRightProps } from './bubbleProps';
+import { useActionRow } from './useActionRow';
+
+const rowButton = { color: '#fff', padding: '4px' };
+
+/**
+ * The viewer's own comment or chat message, on the right without avatar or name. Its delete goes out as a
+ * write; the bubble leaves the list when the backend's deleting frame comes back on the live channel.
+ */
+export function MessageRight(props: MessageRightProps) {
+  const { message, timestamp, cuid, duid, uuid, user, authenticated, edited, chat, commentid } = props;
+  const dispatch = useAppDispatch();
+  const [signInOpen, setSignInOpen] = useState(false);
+  const [deleteOpen, setDeleteOpen] = useState(false);
+  const openSignIn = useCallback(() => setSignInOpen(true), []);
+  const marks = useOwnMarks({
+    target: { comment: cuid ?? '' },
+    balance: props.balance,
+    lumens: props.lumens,
+    authenticated,
+    openSignIn,
+  });
+  const row = useActionRow({ lumens: props.lumens, chat });
+  const author = isAuthorOf(user, uuid);
+
+  const edit = () => {
+    props.setOpenEditmode(true);
+    if (chat) props.setMessageForEdit?.(props.messageEdit);
+    else if (props.comment) props.setCommentForEdit?.(props.comment);
+  };
+
+  const handleSubmit = () => {
+    if (!authenticated) {
+      openSignIn();
+      return;
+    }
+    if (chat) {
+      if (!props.muid || !cuid) return;
+      const record = new Message();
+      record.muid = props.muid;
+      record.cuid = cuid;
+      record.uuid = uuid ?? '';
+      record.deleting = true;
+      setDeleteOpen(false);
+      void dispatch(messageActions.writeMessage(toPlainJson(record) as Message));
+      return;
+    }
+    if (!cuid) return;
+    const record = new Comment();
+    record.cuid = cuid;
+    record.discussion = duid ?? '';
+    record.deleting = true;
+    setDeleteOpen(false);
+    void dispatch(commentActions.writeComment(toPlainJson(record) as Comment));
+  };
+
+  const deleteButton = (
+    <IconButton aria-label="Delete" title="Delete" sx={rowButton} onClick={() => setDeleteOpen(true)}>
+      <DeleteIcon fontSize="small" />
+    </IconButton>
+  );
+  const editButton = (
+    <IconButton id={props.editbuttonid} aria-label="Edit" title="Edit" sx={rowButton} onClick={edit}>
+      <EditIcon fontSize="small" />
+    </IconButton>
+  );
+
+  return (
+    <Box
+      id={commentid}
+      data-testid="message-right"
+      sx={{ display: 'flex', justifyContent: 'flex-end', margin: '8px 0' }}
+    >
+      <BubbleFrame side="right">
+        <BubbleText message={message} onClick={row.toggle} />
+        {row.shown ? (
+          <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'flex-end' }}>
+            {chat ? (
+              author ? (
+                <>
+                  {deleteButton}
+                  {editButton}
+                </>
+              ) : null
+            ) : (
+              <>
+                <BubbleMarkButtons {...marks} />
+                {author ? editButton : null}
+                {author || isModeratorOrAdmin(user) ? deleteButton : null}
+              </>
+            )}
+          </Box>
+        ) : null}
+        <BubbleStamp timestamp={timestamp} edited={edited} />
+      </BubbleFrame>
+      <WhenOpened open={signInOpen}>
+        <SignInPopup openSignInPopup={signInOpen} handleCloseSignInPopup={() => setSignInOpen(false)} />
+      </WhenOpened>
+      <WhenOpened open={deleteOpen}>
+        <DeletePopup
+          openDeletePopup={deleteOpen}
+          handleCloseDeletePopup={() => setDeleteOpen(false)}
+          handleSubmit={handleSubmit}
+        />
+      </WhenOpened>
+    </Box>
+  );
+}

@@ -1,0 +1,11 @@
+import type { ReactNode } from 'react';
+import { useOpenedOnce } from '../../shell/widgets/useOpenedOnce';
+
+/**
+ * Mounts a popup the first time it opens and keeps it mounted from then on (so that its closing transition
+ * plays). A page of cards and bubbles, each with several popups that are rarely opened, draws none of them
+ * until one is wanted.
+ */
+export function WhenOpened({ open, children }: { open: boolean; children: ReactNode }) {
+  return useOpenedOnce(open) ? children : null;
+}
