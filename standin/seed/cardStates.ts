@@ -11,7 +11,7 @@ const LONG_BODY = [
 ].join(' ');
 
 const LONG_TITLE =
-  'A very long title that goes on and on, because the whole story had to fit in before anybody opened the discussion at all';
+  'A very long title that goes on and on, because the whole story had to fit in before anybody had even opened the discussion to read it';
 
 /**
  * The first page of the feed shows every state a discussion card can be in: no, one and many pictures, a

@@ -13,11 +13,13 @@ import { toPlainJson } from '../../state/records/toPlainJson';
 import { toast } from '../../state/toast';
 import { useAuthorStar } from '../marks/useAuthorStar';
 import { useOwnMarks } from '../marks/useOwnMarks';
-import { DeletePopup } from '../popups/DeletePopup';
-import { ShowProfilePopup } from '../popups/ShowProfilePopup';
-import { SignInPopup } from '../popups/SignInPopup';
+import {
+  LazyDeletePopup as DeletePopup,
+  LazyShowProfilePopup as ShowProfilePopup,
+  LazyShowReportPopup as ShowReportPopup,
+  LazySignInPopup as SignInPopup,
+} from '../popups/lazyPopups';
 import { WhenOpened } from '../popups/WhenOpened';
-import { ShowReportPopup } from '../report/ShowReportPopup';
 import { useReportFlow } from '../report/useReportFlow';
 import { isModeratorOrAdmin } from '../rights/memberRights';
 import { BubbleFrame, BubbleText } from './BubbleFrame';

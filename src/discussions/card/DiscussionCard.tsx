@@ -1,16 +1,17 @@
-import { memo } from 'react';
 import VisibilityIcon from '@mui/icons-material/Visibility';
 import Box from '@mui/material/Box';
 import { useThemeWord } from '../../shell/widgets/useThemeWord';
 import { isBlank, shownText, truncateNumber } from '../../state/text';
-import { ImageCarousel } from '../carousel/ImageCarousel';
-import { DeletePopup } from '../popups/DeletePopup';
-import { InfoPopup } from '../popups/InfoPopup';
-import { OutOfScopePopup } from '../popups/OutOfScopePopup';
-import { ShowProfilePopup } from '../popups/ShowProfilePopup';
-import { SignInPopup } from '../popups/SignInPopup';
+import { LazyImageCarousel } from '../carousel/LazyImageCarousel';
+import {
+  LazyDeletePopup as DeletePopup,
+  LazyInfoPopup as InfoPopup,
+  LazyOutOfScopePopup as OutOfScopePopup,
+  LazyShowProfilePopup as ShowProfilePopup,
+  LazyShowReportPopup as ShowReportPopup,
+  LazySignInPopup as SignInPopup,
+} from '../popups/lazyPopups';
 import { WhenOpened } from '../popups/WhenOpened';
-import { ShowReportPopup } from '../report/ShowReportPopup';
 import { useReportFlow } from '../report/useReportFlow';
 import { useOutOfScopeMove } from '../item/useOutOfScopeMove';
 import { isAuthorOf, isModeratorOrAdmin } from '../rights/memberRights';
@@ -22,9 +23,6 @@ import { CardLinks } from './CardLinks';
 import { CardBody, CardTitle } from './CardTexts';
 import type { DiscussionCardProps } from './DiscussionCardProps';
 import { cardColours } from './cardLook';
-
-// A mark or a report redraws the card; the pictures, which have not changed, are left as they are.
-const Pictures = memo(ImageCarousel);
 
 /** One discussion as a card: its space and actions, texts, pictures, author, links, marks and share. */
 export function DiscussionCard(props: DiscussionCardProps) {
@@ -110,7 +108,7 @@ export function DiscussionCard(props: DiscussionCardProps) {
         <CardTitle title={title} {...readMore} />
         <CardAgeRow timeago={data.timeago} edited={data.edited === true} />
       </Box>
-      {props.images.length > 0 ? <Pictures files={props.images} /> : null}
+      {props.images.length > 0 ? <LazyImageCarousel files={props.images} /> : null}
       <Box sx={{ padding: '0 14px 8px' }}>
         <CardBody body={body} {...readMore} />
         <Box
