@@ -34,7 +34,7 @@ function drawItem(data: DiscussionEntry, { user = null as User | null, mode = 0,
   );
 }
 
-const glyph = (name: string) => screen.queryByRole('button', { name, exact: true }) !== null;
+const glyph = (name: string) => screen.queryByRole('button', { name }) !== null;
 
 /** The bodies that reached a path, parsed. */
 function recordBodies(path: string, reply: unknown = {}, status = 200) {
