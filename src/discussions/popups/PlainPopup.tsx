@@ -21,7 +21,9 @@ export interface PlainPopupProps {
 export function PlainPopup({ open, onClose, onTop, title, paragraph, actions }: PlainPopupProps) {
   const colours = dialogColours(useThemeWord());
   return (
-    <PopupDialog open={open} onClose={onClose} frame="standard" onTop={onTop}>
+    // Named by its own title: a popup may open above another one (the sign-in above the report dialog), and
+    // the shared id of the title bars would then name both by the first.
+    <PopupDialog open={open} onClose={onClose} frame="standard" onTop={onTop} label={title}>
       <DialogTitle id={DRAGGABLE_DIALOG_TITLE_ID} sx={{ ...colours, cursor: 'move' }}>
         {title}
       </DialogTitle>
