@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { BUBBLE_AGE_LIMIT, CARD_AGE_LIMIT, useLiveAge } from './useLiveAge';
 
-function Age({ timeago, limit }: { timeago: string; limit: number }) {
-  return <span data-testid="age">{useLiveAge(timeago, limit)}</span>;
+function Age({ timeago, limit, inView }: { timeago: string; limit: number; inView?: boolean }) {
+  return <span data-testid="age">{useLiveAge(timeago, limit, inView)}</span>;
 }
 
 const shown = () => screen.getByTestId('age').textContent;
@@ -67,5 +67,18 @@ describe('the live age text', () => {
     expect(vi.getTimerCount()).toBe(1);
     unmount();
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('out of view it counts on without drawing, and shows the age reached once back in view', () => {
+    const { rerender } = render(<Age timeago="10 s" limit={CARD_AGE_LIMIT} />);
+    seconds(1);
+    expect(shown()).toBe('10 s');
+    rerender(<Age timeago="10 s" limit={CARD_AGE_LIMIT} inView={false} />);
+    seconds(5);
+    expect(shown()).toBe('10 s');
+    rerender(<Age timeago="10 s" limit={CARD_AGE_LIMIT} inView />);
+    expect(shown()).toBe('15 s');
+    seconds(1);
+    expect(shown()).toBe('16 s');
   });
 });

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import Avatar from '@mui/material/Avatar';
 import ButtonBase from '@mui/material/ButtonBase';
 import { shownText, truncateLabel } from '../../state/text';
@@ -18,7 +19,7 @@ export interface CardAuthorRowProps {
 }
 
 /** The author's avatar and name, which open the author's card. */
-export function CardAuthorRow(props: CardAuthorRowProps) {
+export const CardAuthorRow = memo(function CardAuthorRow(props: CardAuthorRowProps) {
   const { createdby, ownDiscussion, fullname, profileUrl, hasText, handleOpenShowProfilePopup } = props;
   if (!hasText || (!ownDiscussion && !createdby)) return null;
   const name = ownDiscussion ? fullname : memberName(createdby ?? {});
@@ -33,4 +34,4 @@ export function CardAuthorRow(props: CardAuthorRowProps) {
       <span style={{ fontWeight: 500 }}>{truncateLabel(name)}</span>
     </ButtonBase>
   );
-}
+});

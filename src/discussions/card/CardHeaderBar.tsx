@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import DeleteIcon from '@mui/icons-material/Delete';
 import EditIcon from '@mui/icons-material/Edit';
 import InfoIcon from '@mui/icons-material/InfoOutlined';
@@ -24,7 +25,7 @@ export interface CardHeaderBarProps {
 }
 
 /** The space's link on the left, the glyphs of what the member may do on the right. */
-export function CardHeaderBar(props: CardHeaderBarProps) {
+export const CardHeaderBar = memo(function CardHeaderBar(props: CardHeaderBarProps) {
   const navigate = useNavigate();
   const space = shownText(props.space);
   const urlparam = shownText(props.urlparam);
@@ -82,4 +83,4 @@ export function CardHeaderBar(props: CardHeaderBarProps) {
       </Box>
     </Box>
   );
-}
+});

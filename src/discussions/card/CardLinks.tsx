@@ -1,9 +1,10 @@
+import { memo } from 'react';
 import Box from '@mui/material/Box';
 import { ExternalLink } from '../pieces/ExternalLink';
 import type { ShownLink } from '../item/linkFields';
 
 /** "More on:" and one line a set link; a link that is no web address is an empty line and opens nothing. */
-export function CardLinks({ links }: { links: readonly ShownLink[] }) {
+export const CardLinks = memo(function CardLinks({ links }: { links: readonly ShownLink[] }) {
   if (links.length === 0) return null;
   return (
     <Box sx={{ margin: '8px 0', overflowWrap: 'anywhere' }} data-testid="card-links">
@@ -15,4 +16,4 @@ export function CardLinks({ links }: { links: readonly ShownLink[] }) {
       ))}
     </Box>
   );
-}
+});

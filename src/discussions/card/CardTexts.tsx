@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import Box from '@mui/material/Box';
 import { ReadMore } from '../pieces/ReadMore';
 
@@ -19,7 +20,10 @@ function CutText({ text, limit, ...switchProps }: ReadMoreSwitch & { text: strin
   );
 }
 
-export function CardTitle({ title, ...switchProps }: ReadMoreSwitch & { title: string }) {
+export const CardTitle = memo(function CardTitle({
+  title,
+  ...switchProps
+}: ReadMoreSwitch & { title: string }) {
   return (
     <Box
       component="h3"
@@ -28,13 +32,13 @@ export function CardTitle({ title, ...switchProps }: ReadMoreSwitch & { title: s
       <CutText text={title} limit={TITLE_LIMIT} {...switchProps} />
     </Box>
   );
-}
+});
 
-export function CardBody({ body, ...switchProps }: ReadMoreSwitch & { body: string }) {
+export const CardBody = memo(function CardBody({ body, ...switchProps }: ReadMoreSwitch & { body: string }) {
   if (body === '') return null;
   return (
     <Box component="p" sx={{ whiteSpace: 'pre-line', overflowWrap: 'anywhere', margin: '8px 0' }}>
       <CutText text={body} limit={BODY_LIMIT} {...switchProps} />
     </Box>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import VisibilityIcon from '@mui/icons-material/Visibility';
 import Box from '@mui/material/Box';
 import { useThemeWord } from '../../shell/widgets/useThemeWord';
@@ -41,6 +42,8 @@ export function DiscussionCard(props: DiscussionCardProps) {
   const title = shownText(data.title);
   const body = shownText(data.post);
   const readMore = { isReadMoreShown: props.isReadMoreShown, setReadMoreShown: props.setReadMoreShown };
+  const { setLayoutPreview } = props;
+  const edit = useCallback(() => setLayoutPreview(2), [setLayoutPreview]);
 
   return (
     <Box
@@ -49,6 +52,11 @@ export function DiscussionCard(props: DiscussionCardProps) {
         border: '1px solid #166fe5',
         borderRadius: '10px',
         overflow: 'hidden',
+        // A card lays out and paints on its own, and not at all while it is far from the window: the page is
+        // drawn sooner, and the ages counting up once a second cost only the cards in view.
+        contain: 'content',
+        contentVisibility: 'auto',
+        containIntrinsicSize: 'auto 640px',
         backgroundColor: colours.backgroundColor,
         color: colours.color,
       }}
@@ -59,7 +67,7 @@ export function DiscussionCard(props: DiscussionCardProps) {
         showOutOfScope={moderator && !props.outofscopespace}
         mayChange={author || moderator}
         handleOpenOutOfScopePopup={props.handleOpenOutOfScopePopup}
-        edit={() => props.setLayoutPreview(2)}
+        edit={edit}
         handleOpenInfoPopup={props.handleOpenInfoPopup}
         handleOpenDeletePopup={props.handleOpenDeletePopup}
       />
