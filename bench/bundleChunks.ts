@@ -84,6 +84,18 @@ export function chunkSets(manifest: Manifest, html: string): ChunkSets {
 }
 
 /**
+ * The manifest's key of a source module. A lazily loaded module that other lazy chunks import from is kept
+ * under its chunk's own name ("_communityScreens-….js"), so it is found by its name as well as by its path.
+ */
+export function manifestKey(manifest: Manifest, module: string): string | undefined {
+  if (manifest[module]) return module;
+  const name = module.replace(/^.*\//, '').replace(/\.[jt]sx?$/, '');
+  return Object.keys(manifest).find(
+    (key) => manifest[key].isDynamicEntry && manifest[key].src === undefined && manifest[key].name === name,
+  );
+}
+
+/**
  * What a path loads before it is interactive when its screen comes in lazily loaded modules: the first load
  * and everything those modules import statically.
  */
@@ -93,9 +105,10 @@ export function filesForPath(
   modules: string[],
 ): { js: string[]; css: string[] } {
   const { initial } = chunkSets(manifest, html);
-  const missing = modules.filter((module) => !manifest[module]);
+  const keys = modules.map((module) => manifestKey(manifest, module));
+  const missing = modules.filter((_, i) => keys[i] === undefined);
   if (missing.length > 0) throw new Error(`Not in the build manifest: ${missing.join(', ')}`);
-  const files = filesOf(manifest, staticClosure(manifest, modules));
+  const files = filesOf(manifest, staticClosure(manifest, keys as string[]));
   return {
     js: [...new Set([...initial.js, ...files.js])],
     css: [...new Set([...initial.css, ...files.css])],
