@@ -1,17 +1,19 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import DeleteIcon from '@mui/icons-material/Delete';
 import EditIcon from '@mui/icons-material/Edit';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { commentActions } from '../../state/actions/commentActions';
 import { messageActions } from '../../state/actions/messageActions';
-import { useAppDispatch } from '../../state/hooks';
+import { SCREEN_FAILURE_TEXT } from '../../shell/widgets/ScreenErrorBoundary';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { toast } from '../../state/toast';
 import { Comment, Message } from '../../state/records';
 import { toPlainJson } from '../../state/records/toPlainJson';
 import { useOwnMarks } from '../marks/useOwnMarks';
 import { LazyDeletePopup as DeletePopup, LazySignInPopup as SignInPopup } from '../popups/lazyPopups';
 import { WhenOpened } from '../popups/WhenOpened';
-import { isAuthorOf, isModeratorOrAdmin } from '../rights/memberRights';
+import { isAuthorOf, isModeratorOrAdmin, isRefusal } from '../rights/memberRights';
 import { BubbleFrame, BubbleText } from './BubbleFrame';
 import { BubbleMarkButtons } from './BubbleMarkButtons';
 import { BubbleStamp } from './BubbleStamp';
@@ -19,6 +21,20 @@ import type { MessageRightProps } from './bubbleProps';
 import { useActionRow } from './useActionRow';
 
 const rowButton = { color: '#fff', padding: '4px' };
+
+/**
+ * The backend's refusal of this bubble's own delete, known by the record its slice holds with the error: the
+ * bubble stays, as it does for any failure, and the refusal is said.
+ */
+function useDeleteRefused(chat: boolean, id: string | undefined): unknown {
+  return useAppSelector((state) => {
+    const slice = (chat ? state.message : state.comment) as { error?: unknown } & Record<string, unknown>;
+    const held = (chat ? slice.message : slice.comment) as
+      { cuid?: unknown; muid?: unknown; deleting?: unknown } | undefined;
+    const mine = held?.deleting === true && (chat ? held.muid : held.cuid) === id;
+    return mine && isRefusal(slice.error) ? slice.error : undefined;
+  });
+}
 
 /**
  * The viewer's own comment or chat message, on the right without avatar or name. Its delete goes out as a
@@ -39,6 +55,13 @@ export function MessageRight(props: MessageRightProps) {
   });
   const row = useActionRow({ lumens: props.lumens, chat });
   const author = isAuthorOf(user, uuid);
+  const [waiting, setWaiting] = useState(false);
+  const refused = useDeleteRefused(chat, chat ? props.muid : cuid);
+  useEffect(() => {
+    if (!waiting || !refused) return;
+    setWaiting(false);
+    void toast.fire({ icon: 'error', title: SCREEN_FAILURE_TEXT });
+  }, [waiting, refused]);
 
   const edit = () => {
     props.setOpenEditmode(true);
@@ -59,6 +82,7 @@ export function MessageRight(props: MessageRightProps) {
       record.uuid = uuid ?? '';
       record.deleting = true;
       setDeleteOpen(false);
+      setWaiting(true);
       void dispatch(messageActions.writeMessage(toPlainJson(record) as Message));
       return;
     }
@@ -68,6 +92,7 @@ export function MessageRight(props: MessageRightProps) {
     record.discussion = duid ?? '';
     record.deleting = true;
     setDeleteOpen(false);
+    setWaiting(true);
     void dispatch(commentActions.writeComment(toPlainJson(record) as Comment));
   };
 

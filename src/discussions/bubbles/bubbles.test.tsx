@@ -201,6 +201,28 @@ describe('the bubbles', () => {
     },
   );
 
+  it.each([
+    ['refused', 403, true],
+    ['failing otherwise', 500, false],
+  ])("deleting one's own comment %s keeps the bubble; a refusal is said", async (_n, status, said) => {
+    const bodies = recordBodies('commenting', status);
+    right({ lumens: 1 });
+    fireEvent.click(screen.getByRole('button', { name: 'Delete' }));
+    fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Delete' }));
+    await waitFor(() => expect(bodies).toHaveLength(1));
+    // The reply's outcome reaches the store.
+    await act(() => new Promise((settle) => setTimeout(settle, 50)));
+    await waitFor(() => expect(screen.getByTestId('message-right')).toBeInTheDocument());
+    if (said)
+      await waitFor(() =>
+        expect(fire).toHaveBeenCalledWith({
+          icon: 'error',
+          title: 'An error has occurred. Please try again ...',
+        }),
+      );
+    else expect(fire).not.toHaveBeenCalled();
+  });
+
   it('an edited bubble shows the edit glyph before its age', () => {
     right({ edited: true, timestamp: '2 h' });
     expect(screen.getByTestId('bubble-stamp').textContent).toBe('Edited 2 h');

@@ -180,6 +180,22 @@ describe('a discussion card', () => {
     else expect(fire).not.toHaveBeenCalled();
   });
 
+  it('on the feed, where a delete tells nothing, a refused one is said', async () => {
+    backend.use(
+      answer.json('post', community('deletediscussion'), { error: 'Forbidden' }, 403),
+      http.all('*', () => HttpResponse.json({})),
+    );
+    drawItem(discussionEntry(), { user: member('USER', 'priya') });
+    fireEvent.click(screen.getByRole('button', { name: 'Delete' }));
+    fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Delete' }));
+    await waitFor(() =>
+      expect(fire).toHaveBeenCalledWith({
+        icon: 'error',
+        title: 'An error has occurred. Please try again ...',
+      }),
+    );
+  });
+
   it('a refused delete is not told as done, even when the reply carries a list', async () => {
     backend.use(
       answer.json('post', community('deletediscussion'), { discussions: [] }, 403),

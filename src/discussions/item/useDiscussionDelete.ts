@@ -6,6 +6,7 @@ import { Discussion } from '../../state/records';
 import { toPlainJson } from '../../state/records/toPlainJson';
 import { toast } from '../../state/toast';
 import type { DiscussionEntry } from '../../state/types';
+import { isRefusal } from '../rights/memberRights';
 import { reloadFeedAndTotals, reloadItemView } from './itemReload';
 
 export const DELETED_TEXT = 'Successfully deleted';
@@ -37,7 +38,8 @@ export function deleteRecord(data: DiscussionEntry) {
 
 /**
  * A discussion's delete and its outcome. Every item of a page follows the one `discussion` slice; only the
- * item whose delete is under way acts on its `done`: it reloads the list and, off the feed, says how it went.
+ * item whose delete is under way acts on its `done`: it reloads the list and, off the feed, says how it went
+ * (on the feed only a refusal is said).
  */
 export function useDiscussionDelete(data: DiscussionEntry, onFeed: boolean) {
   const dispatch = useAppDispatch();
@@ -53,6 +55,8 @@ export function useDiscussionDelete(data: DiscussionEntry, onFeed: boolean) {
     setDeleting(false);
     if (onFeed) {
       reloadFeedAndTotals(dispatch);
+      // The feed tells no outcome, but a refusal of the backend is said wherever it comes.
+      if (isRefusal(error)) void toast.fire({ icon: 'error', title: SCREEN_FAILURE_TEXT });
       return;
     }
     reloadItemView(dispatch, mode, view, urlparam);

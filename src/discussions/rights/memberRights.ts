@@ -13,3 +13,9 @@ export function isModeratorOrAdmin(user: Pick<User, 'role'> | null | undefined):
 export function isAuthorOf(user: Pick<User, 'uuid'> | null | undefined, uuid: unknown): boolean {
   return typeof user?.uuid === 'string' && user.uuid !== '' && user.uuid === uuid;
 }
+
+/** The backend refused a request for want of rights or of a valid sign-in (401 or 403). */
+export function isRefusal(error: unknown): boolean {
+  const status = (error as { status?: unknown } | null | undefined)?.status;
+  return status === 401 || status === 403;
+}
