@@ -1,16 +1,15 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Suspense, useCallback, useEffect, useMemo, useState } from 'react';
 import Fade from '@mui/material/Fade';
 import { commentActionTypes } from '../../state/constants/appConstants';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { ONE_SPACE, viewText } from '../../space/views/spaceViews';
 import { DiscussionCard } from '../card/DiscussionCard';
-import { CommentsPanel } from '../comments/CommentsPanel';
-import { DiscussionEditor } from '../composer/DiscussionEditor';
 import type { EditorImage } from '../composer/DiscussionEditorProps';
 import { commentStompClient } from '../live/commentStompClient';
 import { useAuthorStar } from '../marks/useAuthorStar';
 import { useOwnMarks } from '../marks/useOwnMarks';
 import type { DiscussionItemProps } from './DiscussionItemProps';
+import { LazyCommentsPanel as CommentsPanel, LazyDiscussionEditor as DiscussionEditor } from './hostedPieces';
 import { linkFieldCount, shownLinks } from './linkFields';
 import { useDiscussionDelete } from './useDiscussionDelete';
 import { useTakenAgain } from './useTakenAgain';
@@ -100,33 +99,35 @@ export function DiscussionItem(props: DiscussionItemProps) {
     return (
       <Fade in style={{ transitionDelay: '500ms' }}>
         <div>
-          <DiscussionEditor
-            index={index}
-            name={onFeed ? spaceNameForFeed : data.space}
-            post={data}
-            inputText={data.post}
-            numField={numField}
-            setNumField={setNumField}
-            characterLimit={2000}
-            layoutPreview={layoutPreview}
-            setLayoutPreview={setLayoutPreview}
-            editMode
-            user={user}
-            username={username}
-            fullname={fullname}
-            profileUrl={profileUrl}
-            authenticated={authenticated}
-            loggedIn={loggedIn}
-            images={images}
-            setImages={setImages}
-            uploadLimit={10}
-            uploadPreviewLimit={100}
-            inputUpload="inputUpload"
-            spaceid={data.spaceid}
-            spaceList={spaceList}
-            onFeed={onFeed}
-            setSpaceNameForFeed={setSpaceNameForFeed}
-          />
+          <Suspense fallback={null}>
+            <DiscussionEditor
+              index={index}
+              name={onFeed ? spaceNameForFeed : data.space}
+              post={data}
+              inputText={data.post}
+              numField={numField}
+              setNumField={setNumField}
+              characterLimit={2000}
+              layoutPreview={layoutPreview}
+              setLayoutPreview={setLayoutPreview}
+              editMode
+              user={user}
+              username={username}
+              fullname={fullname}
+              profileUrl={profileUrl}
+              authenticated={authenticated}
+              loggedIn={loggedIn}
+              images={images}
+              setImages={setImages}
+              uploadLimit={10}
+              uploadPreviewLimit={100}
+              inputUpload="inputUpload"
+              spaceid={data.spaceid}
+              spaceList={spaceList}
+              onFeed={onFeed}
+              setSpaceNameForFeed={setSpaceNameForFeed}
+            />
+          </Suspense>
         </div>
       </Fade>
     );
@@ -134,30 +135,32 @@ export function DiscussionItem(props: DiscussionItemProps) {
 
   if (layoutPreview === 3) {
     return (
-      <CommentsPanel
-        authenticated={authenticated}
-        user={user}
-        duid={data.duid}
-        space={data.space}
-        urlparam={data.urlparam}
-        thePost={data}
-        setLayoutPreview={setLayoutPreview}
-        resetButtonid={resetButtonid}
-        commentViewid={commentViewid}
-        openSignInPopup={openSignInPopup}
-        handleOpenSignInPopup={handleOpenSignInPopup}
-        handleCloseSignInPopup={handleCloseSignInPopup}
-        setBalanceOnLumen={marks.setBalanceOnLumen}
-        setBalanceOnNun={marks.setBalanceOnNun}
-        setBalanceOnStar={star.setBalanceOnStar}
-        lumenStyle={marks.lumenStyle}
-        nunStyle={marks.nunStyle}
-        starStyle={star.starStyle}
-        lumens={marks.count}
-        numcomments={countOf(data.numcomments)}
-        numberOfComments={numberOfComments}
-        setNumberOfComments={setNumberOfComments}
-      />
+      <Suspense fallback={null}>
+        <CommentsPanel
+          authenticated={authenticated}
+          user={user}
+          duid={data.duid}
+          space={data.space}
+          urlparam={data.urlparam}
+          thePost={data}
+          setLayoutPreview={setLayoutPreview}
+          resetButtonid={resetButtonid}
+          commentViewid={commentViewid}
+          openSignInPopup={openSignInPopup}
+          handleOpenSignInPopup={handleOpenSignInPopup}
+          handleCloseSignInPopup={handleCloseSignInPopup}
+          setBalanceOnLumen={marks.setBalanceOnLumen}
+          setBalanceOnNun={marks.setBalanceOnNun}
+          setBalanceOnStar={star.setBalanceOnStar}
+          lumenStyle={marks.lumenStyle}
+          nunStyle={marks.nunStyle}
+          starStyle={star.starStyle}
+          lumens={marks.count}
+          numcomments={countOf(data.numcomments)}
+          numberOfComments={numberOfComments}
+          setNumberOfComments={setNumberOfComments}
+        />
+      </Suspense>
     );
   }
 

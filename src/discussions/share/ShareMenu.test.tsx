@@ -25,7 +25,7 @@ function services(options: { fails?: boolean } = {}) {
 async function choose(props: ShareMenuProps | null, entry: 'Copy Link' | 'Other Options') {
   if (props) render(<ShareMenu {...props} />);
   await userEvent.click(screen.getByRole('button', { name: 'Share' }));
-  await userEvent.click(screen.getByRole('menuitem', { name: entry }));
+  await userEvent.click(await screen.findByRole('menuitem', { name: entry }));
   await waitFor(() => expect(screen.queryByRole('menu')).toBeNull());
 }
 

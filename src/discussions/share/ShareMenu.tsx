@@ -1,16 +1,11 @@
-import { useState, type CSSProperties, type MouseEvent } from 'react';
-import ContentCopyIcon from '@mui/icons-material/ContentCopy';
+import { lazy, Suspense, useState, type CSSProperties, type MouseEvent } from 'react';
 import ShareIcon from '@mui/icons-material/Share';
 import IconButton from '@mui/material/IconButton';
-import ListItemIcon from '@mui/material/ListItemIcon';
-import ListItemText from '@mui/material/ListItemText';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
 import { clipboard } from '../../platform/clipboard';
 import { shareSheet } from '../../platform/share';
 import { SCREEN_FAILURE_TEXT } from '../../shell/widgets/ScreenErrorBoundary';
 import { toast } from '../../state/toast';
-import { SHARE_MENU_Z_INDEX } from '../popups/popupFrames';
+import { useOpenedOnce } from '../../shell/widgets/useOpenedOnce';
 
 export interface ShareMenuProps {
   /** The share glyph's style. */
@@ -29,6 +24,9 @@ export interface ShareMenuProps {
   handleOpenShowWarningProfil?: () => void;
 }
 
+// Every card has a Share button, and few are opened: the menu's code (the popover) comes with the first.
+const ShareMenuList = lazy(() => import('./ShareMenuList').then((unit) => ({ default: unit.ShareMenuList })));
+
 function showFailure(): void {
   void toast.fire({ icon: 'error', title: SCREEN_FAILURE_TEXT });
 }
@@ -43,6 +41,7 @@ export function ShareMenu({
   handleOpenShowWarningProfil,
 }: ShareMenuProps) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const opened = useOpenedOnce(anchor !== null);
   const close = () => setAnchor(null);
   const needsUsername = Boolean(profilsharing) && !path;
   const link = `${preUrl}${path ?? ''}`;
@@ -64,20 +63,16 @@ export function ShareMenu({
       >
         <ShareIcon style={shareStyle} />
       </IconButton>
-      <Menu anchorEl={anchor} open={anchor !== null} onClose={close} sx={{ zIndex: SHARE_MENU_Z_INDEX }}>
-        <MenuItem onClick={run(() => clipboard.write(link))}>
-          <ListItemIcon>
-            <ContentCopyIcon fontSize="small" />
-          </ListItemIcon>
-          <ListItemText>Copy Link</ListItemText>
-        </MenuItem>
-        <MenuItem onClick={run(() => shareSheet.share({ title, url: link }))}>
-          <ListItemIcon>
-            <ShareIcon fontSize="small" />
-          </ListItemIcon>
-          <ListItemText>Other Options</ListItemText>
-        </MenuItem>
-      </Menu>
+      {opened ? (
+        <Suspense fallback={null}>
+          <ShareMenuList
+            anchor={anchor}
+            close={close}
+            copyLink={run(() => clipboard.write(link))}
+            otherOptions={run(() => shareSheet.share({ title, url: link }))}
+          />
+        </Suspense>
+      ) : null}
     </>
   );
 }

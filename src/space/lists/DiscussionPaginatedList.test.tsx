@@ -68,23 +68,23 @@ describe('the discussion list', () => {
     },
   );
 
-  it('New opens and closes the composer; a space page says nothing of its emptiness meanwhile', () => {
+  it('New opens and closes the composer; a space page says nothing of its emptiness meanwhile', async () => {
     draw([], { mode: 1, view: 1 });
     const first = 'Be the first to share News, Opinions or make Discussions in this Space';
     expect(screen.getByText(first)).toBeVisible();
     fireEvent.click(screen.getByRole('button', { name: 'New' }));
-    expect(screen.getByTestId('discussion-editor')).toHaveTextContent('New in Tech');
+    expect(await screen.findByTestId('discussion-editor')).toHaveTextContent('New in Tech');
     expect(screen.queryByText(first)).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByTestId('discussion-editor')).toBeNull();
     expect(screen.getByText(first)).toBeVisible();
   });
 
-  it('on an empty feed the network notice stays above the composer, which shows the name chosen in it', () => {
+  it('on an empty feed the network notice stays above the composer, which shows the name chosen in it', async () => {
     draw([]);
     fireEvent.click(screen.getByRole('button', { name: 'New' }));
     expect(screen.getByRole('button', { name: 'Load News' })).toBeVisible();
-    expect(screen.getByTestId('discussion-editor').textContent).toMatch(/^New in Close$/);
+    expect((await screen.findByTestId('discussion-editor')).textContent).toMatch(/^New in Close$/);
   });
 
   it.each([

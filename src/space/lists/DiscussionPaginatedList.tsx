@@ -1,21 +1,21 @@
-import { useCallback, useRef, useState } from 'react';
+import { Suspense, useCallback, useRef, useState } from 'react';
 import Grid from '@mui/material/Grid';
 import Grow from '@mui/material/Grow';
-import { DiscussionEditor } from '../../discussions/composer/DiscussionEditor';
 import type { EditorImage } from '../../discussions/composer/DiscussionEditorProps';
 import type { OpenCommentsPanel } from '../../discussions/item/DiscussionItemProps';
+import { LazyDiscussionEditor as DiscussionEditor } from '../../discussions/item/hostedPieces';
 import { LoadingOverlay } from '../../shell/widgets/LoadingOverlay';
 import { RightColumnFrame } from '../../shell/widgets/RightColumnFrame';
 import { pageCount } from '../../shell/widgets/pageCount';
 import { useAppSelector } from '../../state/hooks';
 import { Post } from '../../state/records';
 import { SpaceViewBar } from '../bar/SpaceViewBar';
-import { FeedFilterPopup } from '../feedfilter/FeedFilterPopup';
 import { useFeedFilterDialog } from '../feedfilter/useFeedFilterDialog';
 import { viewText } from '../views/spaceViews';
 import { useRefresh } from '../views/useRefresh';
 import { DiscussionActionRow, hasActionRow } from './DiscussionActionRow';
 import { DiscussionEmptyNotice } from './DiscussionEmptyNotice';
+import { FeedFilterHost } from './FeedFilterHost';
 import type { DiscussionListProps } from './DiscussionListProps';
 import { emptyNoticeKind } from './emptyNoticeKind';
 import { itemKeys } from './itemKeys';
@@ -88,30 +88,32 @@ export function DiscussionPaginatedList(props: DiscussionListProps) {
   const notice = items.length === 0 ? emptyNoticeKind(bar.mode, view, composer.open, search) : undefined;
 
   const editor = composer.open ? (
-    <DiscussionEditor
-      index={10000}
-      name={onFeed ? composer.spaceNameForFeed : (stored.spaceName ?? '')}
-      setSpaceNameForFeed={composer.setSpaceNameForFeed}
-      spaceid={spaceid}
-      post={composer.post}
-      setPost={composer.setPost}
-      inputText={composer.inputText}
-      setInputText={composer.setInputText}
-      numField={composer.numField}
-      setNumField={composer.setNumField}
-      characterLimit={2000}
-      open={composer.open}
-      setOpen={composer.setOpen}
-      {...author}
-      images={composer.images}
-      setImages={composer.setImages}
-      uploadLimit={10}
-      uploadPreviewLimit={100}
-      inputUpload="inputUpload"
-      spaceList={spaceList}
-      onFeed={onFeed}
-      {...composer.refs}
-    />
+    <Suspense fallback={null}>
+      <DiscussionEditor
+        index={10000}
+        name={onFeed ? composer.spaceNameForFeed : (stored.spaceName ?? '')}
+        setSpaceNameForFeed={composer.setSpaceNameForFeed}
+        spaceid={spaceid}
+        post={composer.post}
+        setPost={composer.setPost}
+        inputText={composer.inputText}
+        setInputText={composer.setInputText}
+        numField={composer.numField}
+        setNumField={composer.setNumField}
+        characterLimit={2000}
+        open={composer.open}
+        setOpen={composer.setOpen}
+        {...author}
+        images={composer.images}
+        setImages={composer.setImages}
+        uploadLimit={10}
+        uploadPreviewLimit={100}
+        inputUpload="inputUpload"
+        spaceList={spaceList}
+        onFeed={onFeed}
+        {...composer.refs}
+      />
+    </Suspense>
   ) : null;
 
   return (
@@ -160,7 +162,7 @@ export function DiscussionPaginatedList(props: DiscussionListProps) {
         </Grid>
       )}
       <SpacePager page={page} pages={pages} shownItems={items.length} paged={!shareLink} />
-      <FeedFilterPopup {...feedFilter} />
+      <FeedFilterHost {...feedFilter} />
     </RightColumnFrame>
   );
 }
