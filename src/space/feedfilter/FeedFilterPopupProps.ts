@@ -10,4 +10,9 @@ export interface FeedFilterPopupProps {
   handleChangeFeedFilter: (event: ChangeEvent<HTMLInputElement>) => void;
   /** The dialog's copy of the stored filter. */
   feedfilterList: unknown;
+  /**
+   * The stored filter has been read. Until then the copy holds none of the member's choices, and a save
+   * would send every topic as "" and wipe the filter, so "Filter Feed" waits for it.
+   */
+  storedFilterRead: boolean;
 }

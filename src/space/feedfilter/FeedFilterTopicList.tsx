@@ -1,0 +1,39 @@
+import type { ChangeEvent } from 'react';
+import Checkbox from '@mui/material/Checkbox';
+import FormControlLabel from '@mui/material/FormControlLabel';
+import FormGroup from '@mui/material/FormGroup';
+import { copyFields } from './feedFilterBody';
+import { FEED_FILTER_TOPICS } from './feedFilterTopics';
+
+export interface FeedFilterTopicListProps {
+  handleChangeFeedFilter: (event: ChangeEvent<HTMLInputElement>) => void;
+  feedfilterList: unknown;
+}
+
+/**
+ * The 52 topics, one box each, ticked as the copy says. A box's value is its flag as text ("undefined" for a
+ * flag the copy lacks), which the tick rule reads.
+ */
+export function FeedFilterTopicList({ handleChangeFeedFilter, feedfilterList }: FeedFilterTopicListProps) {
+  const flags = copyFields(feedfilterList);
+  return (
+    <FormGroup aria-label="Topics">
+      {FEED_FILTER_TOPICS.map(({ field, label }) => (
+        <FormControlLabel
+          key={field}
+          label={label}
+          control={
+            <Checkbox
+              name={field}
+              value={String(flags[field])}
+              checked={flags[field] === true}
+              onChange={handleChangeFeedFilter}
+              size="small"
+              sx={{ color: 'inherit', '&.Mui-checked': { color: 'inherit' } }}
+            />
+          }
+        />
+      ))}
+    </FormGroup>
+  );
+}
