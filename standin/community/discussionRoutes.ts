@@ -97,17 +97,18 @@ export function registerDiscussionRoutes(router: Router, community: Community): 
     return json(replies.discussionList([shared], { space: spaceOf(shared.spaceId), search }));
   });
 
-  // Every space but "Out of Scope"; a member whose filter chooses topics sees only those, and the spaces that
-  // the filter cannot name (Xing).
+  // A member whose stored filter chooses topics sees only the spaces of those topics; a visitor, and a member
+  // whose filter chooses none (a newcomer's), every space but "Out of Scope".
   router.add('GET', `${BASE}feed`, (req) => {
     const viewer = community.viewer(req);
     const { search, query } = searchOf(req);
-    const filter = viewer?.feedFilter;
-    const narrowed =
-      filter !== undefined && community.data.spaces.some((s) => s.filterFlag && filter[s.filterFlag]);
+    const filter = viewer?.feedFilter ?? {};
+    const chosen = (s: { filterFlag: string | null }) =>
+      s.filterFlag !== null && filter[s.filterFlag] === true;
+    const narrowed = community.data.spaces.some(chosen);
     const inFeed = new Set(
       community.data.spaces
-        .filter((s) => s.name !== OUT_OF_SCOPE_NAME && (!narrowed || !s.filterFlag || filter[s.filterFlag]))
+        .filter((s) => (narrowed ? chosen(s) : s.name !== OUT_OF_SCOPE_NAME))
         .map((s) => s.id),
     );
     const discussions = community.data.discussions.filter(

@@ -265,7 +265,31 @@ const CASES: Case[] = [
       const saved = await answer<Record<string, unknown>>(c.discussionService.saveFeedFilter(onlyTech));
       expect(saved.body).toMatchObject({ tech: true, gossip: false, twitch: false });
       const feed = await discussions(c.discussionService.getFeed());
-      expect(new Set(feed.map((d) => d.space))).toEqual(new Set(['Tech', 'Xing']));
+      expect(new Set(feed.map((d) => d.space))).toEqual(new Set(['Tech']));
+    },
+  ],
+  [
+    "a newcomer's feed filter: nothing chosen and the whole feed, narrowed by a save, widened by the next",
+    'ines',
+    async () => {
+      const stored = await answer<Record<string, unknown>>(c.discussionService.getFeedFilter());
+      expect(Object.entries(stored.body).filter(([key, flag]) => key !== 'id' && flag !== false)).toEqual([]);
+      const spacesOfFeed = async () =>
+        new Set((await discussions(c.discussionService.getFeed())).map((d) => d.space));
+      const whole = await spacesOfFeed();
+      for (const space of ['Xing', 'Gossip', 'Tech']) expect(whole.has(space)).toBe(true);
+      expect(whole.has('Out of Scope')).toBe(false);
+
+      const filter = (chosen: string[]) => {
+        const record = new c.FeedFilter();
+        for (const key of Object.keys(record))
+          if (key !== 'id') Object.assign(record, { [key]: chosen.includes(key) ? true : '' });
+        return Object.assign(record, { twitch: '', school: '', crime: '' });
+      };
+      await answer(c.discussionService.saveFeedFilter(filter(['tech', 'gaming'])));
+      expect(await spacesOfFeed()).toEqual(new Set(['Tech', 'Gaming']));
+      await answer(c.discussionService.saveFeedFilter(filter([])));
+      expect(await spacesOfFeed()).toEqual(whole);
     },
   ],
   [

@@ -26,6 +26,8 @@ interface MemberSeed {
   banned?: boolean;
   /** Feed topics the member left out of the feed. */
   notInFeed?: string[];
+  /** The member never saved a feed filter: every topic unset, and the whole feed. */
+  noFeedFilter?: boolean;
   /** Whether the stand-in draws a profile picture. */
   picture?: boolean;
 }
@@ -160,6 +162,7 @@ export const MEMBER_SEEDS: readonly MemberSeed[] = [
     name: 'Dubois',
     displayname: 'Inès D.',
     description: 'Just arrived; no username yet.',
+    noFeedFilter: true,
     picture: true,
   },
 ];
@@ -196,9 +199,9 @@ export function seedMembers(picturePath: (key: string) => string): Member[] {
       message: seed.message ?? 'YES',
       suspended: seed.suspended ?? false,
       banned: seed.banned ?? false,
-      feedFilter: Object.fromEntries(
-        FEED_FILTER_FIELDS.map((flag) => [flag, !seed.notInFeed?.includes(flag)]),
-      ),
+      feedFilter: seed.noFeedFilter
+        ? {}
+        : Object.fromEntries(FEED_FILTER_FIELDS.map((flag) => [flag, !seed.notInFeed?.includes(flag)])),
     };
   });
 }
