@@ -25,7 +25,15 @@ export function FeedFilterPopup({
       onClose={handleCloseShowFeedConfigPopup}
       slotProps={{
         paper: {
-          sx: { ...colours, width: 300, height: 500, margin: 1, maxWidth: 'calc(100% - 16px)' },
+          sx: {
+            ...colours,
+            width: 300,
+            height: 500,
+            margin: 1,
+            maxWidth: 'calc(100% - 16px)',
+            // The frame's shadow does not show on the dark page.
+            border: dark ? '1px solid rgba(255, 255, 255, 0.2)' : undefined,
+          },
         },
       }}
     >

@@ -2,6 +2,7 @@ import type { ChangeEvent } from 'react';
 import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import FormGroup from '@mui/material/FormGroup';
+import { useThemeWord } from '../../shell/widgets/useThemeWord';
 import { copyFields } from './feedFilterBody';
 import { FEED_FILTER_TOPICS } from './feedFilterTopics';
 
@@ -16,6 +17,10 @@ export interface FeedFilterTopicListProps {
  */
 export function FeedFilterTopicList({ handleChangeFeedFilter, feedfilterList }: FeedFilterTopicListProps) {
   const flags = copyFields(feedfilterList);
+  const dark = useThemeWord() === 'dark';
+  const boxColours = dark
+    ? { color: 'rgba(255, 255, 255, 0.7)', '&.Mui-checked': { color: '#fff' } }
+    : { color: 'rgba(0, 0, 0, 0.6)', '&.Mui-checked': { color: '#166fe5' } };
   return (
     <FormGroup aria-label="Topics">
       {FEED_FILTER_TOPICS.map(({ field, label }) => (
@@ -29,7 +34,7 @@ export function FeedFilterTopicList({ handleChangeFeedFilter, feedfilterList }: 
               checked={flags[field] === true}
               onChange={handleChangeFeedFilter}
               size="small"
-              sx={{ color: 'inherit', '&.Mui-checked': { color: 'inherit' } }}
+              sx={boxColours}
             />
           }
         />
