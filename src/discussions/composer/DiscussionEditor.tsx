@@ -1,24 +1,157 @@
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import type { DiscussionEditorProps } from './DiscussionEditorProps';
+import { useState } from 'react';
+import { LoadingOverlay } from '../../shell/widgets/LoadingOverlay';
+import { useThemeWord } from '../../shell/widgets/useThemeWord';
+import { discussionActions } from '../../state/actions/appActions';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { EditImageInfos, type ImageDeletion } from '../../state/records';
+import { toast } from '../../state/toast';
+import { InfoPopup } from '../popups/InfoPopup';
+import { SignInPopup } from '../popups/SignInPopup';
+import { failingCheck } from './composerChecks';
+import { useComposerHandles } from './composerHandles';
+import { discussionToSend, fieldsOfStep, linksOf, textOf, type EditorStep } from './composerRecord';
+import type { ComposerImage, ComposerRecord, DiscussionEditorProps } from './DiscussionEditorProps';
+import { EditorLinksStep } from './EditorLinksStep';
+import { EditorPreviewStep } from './EditorPreviewStep';
+import type { EditorStepProps } from './EditorStepProps';
+import { EditorTextStep } from './EditorTextStep';
+import { isModerator } from './memberRights';
+import { filesToSend } from './pictureList';
+import { useSaveDone } from './useSaveDone';
 
-/** Stands in the composer's place until it is built: its frame and its close control. */
-export function DiscussionEditor({ name, editMode, setOpen, setLayoutPreview }: DiscussionEditorProps) {
-  const close = () => {
-    if (editMode) setLayoutPreview?.(1);
-    else setOpen?.(false);
+/** A value and its setter: the caller's where it gives a setter (a new discussion), else the composer's own. */
+function useWorking<T>(
+  editMode: boolean,
+  given: T,
+  setGiven: ((value: T) => void) | undefined,
+): [T, (value: T) => void] {
+  const [own, setOwn] = useState<T>(given);
+  return !editMode && setGiven ? [given, setGiven] : [own, setOwn];
+}
+
+/**
+ * Writes a new discussion, or edits a stored one, in three steps. An edit works on copies made when the
+ * composer is created, so closing it without sending leaves the discussion as it was.
+ */
+export function DiscussionEditor(props: DiscussionEditorProps) {
+  const { editMode = false, onFeed, uploadLimit, characterLimit } = props;
+  const dispatch = useAppDispatch();
+  const theme = useThemeWord();
+  const loading = useAppSelector((state) => state.discussion.loading);
+
+  const [post, setPost] = useWorking<ComposerRecord>(
+    editMode,
+    editMode ? { ...props.post } : props.post,
+    props.setPost,
+  );
+  const [numField, setNumField] = useWorking(editMode, props.numField, props.setNumField);
+  const [images, setImages] = useWorking<readonly ComposerImage[]>(
+    editMode,
+    editMode ? [...props.images] : props.images,
+    props.setImages as ((images: readonly ComposerImage[]) => void) | undefined,
+  );
+  const [editImageInfos, setEditImageInfos] = useState<ImageDeletion[]>([]);
+  const handles = useComposerHandles(props, editMode);
+
+  const [step, setStep] = useState<EditorStep>(1);
+  const [spaceKey] = useState(() => localStorage.getItem('urlparam'));
+  const [signInOpen, setSignInOpen] = useState(false);
+  const [infoOpen, setInfoOpen] = useState(false);
+  const startSubmitting = useSaveDone({ editMode, onFeed, spaceKey });
+
+  const handleSubmit = () => {
+    if (!props.authenticated) {
+      setSignInOpen(true);
+      return;
+    }
+    // What the open step's fields hold goes into the working record too, so that it outlives the send.
+    const record = { ...post, ...fieldsOfStep(step, handles) };
+    if (step !== 3) setPost(record);
+    const space = onFeed ? record.spaceid : props.spaceid;
+    const refusal = failingCheck({
+      editMode,
+      space,
+      moderator: isModerator(props.user),
+      title: textOf(record.title),
+      body: textOf(record.post),
+      hashtags: textOf(record.hashtags),
+      links: linksOf(record),
+      numField,
+      pictureCount: images.length,
+      characterLimit,
+      uploadLimit,
+    });
+    if (refusal !== undefined) {
+      void toast.fire({ icon: 'warning', title: refusal });
+      return;
+    }
+    const discussion = discussionToSend(record, space, numField);
+    startSubmitting(discussion);
+    const files = filesToSend(images, editMode);
+    if (editMode) {
+      const infos = Object.assign(new EditImageInfos(), { editInfos: editImageInfos });
+      void dispatch(discussionActions.updateDiscussion(discussion, files, infos));
+    } else {
+      void dispatch(discussionActions.saveDiscussion(discussion, files));
+    }
   };
+
+  const handleClose = () => {
+    if (editMode) props.setLayoutPreview?.(1);
+    else props.setOpen?.(false);
+  };
+
+  const stepProps: EditorStepProps = {
+    name: props.name,
+    editMode,
+    theme,
+    post,
+    setPost,
+    numField,
+    setNumField,
+    images,
+    setImages,
+    handles,
+    handleSubmit,
+    setLayout: setStep,
+    handleClose,
+    handleOpenInfoPopup: () => setInfoOpen(true),
+  };
+
   return (
-    <Box
-      data-testid="discussion-editor"
-      sx={{ border: '1px dashed #166fe5', borderRadius: 2, padding: 2, color: 'inherit' }}
-    >
-      <Box component="p" sx={{ marginTop: 0 }}>
-        {editMode ? 'Editing' : 'New'} in {name}
-      </Box>
-      <Button variant="contained" onClick={close}>
-        Close
-      </Button>
-    </Box>
+    <>
+      <LoadingOverlay show={Boolean(loading)} />
+      {step === 1 && (
+        <EditorTextStep
+          {...stepProps}
+          onFeed={onFeed}
+          user={props.user}
+          spaceList={props.spaceList}
+          spaceid={props.spaceid}
+          setSpaceNameForFeed={props.setSpaceNameForFeed}
+          uploadLimit={uploadLimit}
+          uploadPreviewLimit={props.uploadPreviewLimit}
+          inputUpload={props.inputUpload}
+          editImageInfos={editImageInfos}
+          setEditImageInfos={setEditImageInfos}
+        />
+      )}
+      {step === 2 && <EditorLinksStep {...stepProps} />}
+      {step === 3 && (
+        <EditorPreviewStep
+          {...stepProps}
+          fullname={props.fullname}
+          profileUrl={props.profileUrl}
+          authenticated={props.authenticated}
+          characterLimit={characterLimit}
+        />
+      )}
+      <SignInPopup openSignInPopup={signInOpen} handleCloseSignInPopup={() => setSignInOpen(false)} />
+      <InfoPopup
+        openInfoPopup={infoOpen}
+        handleCloseInfoPopup={() => setInfoOpen(false)}
+        info={editMode ? 'editcontent' : 'createcontent'}
+      />
+    </>
   );
 }

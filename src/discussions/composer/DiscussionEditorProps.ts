@@ -1,63 +1,93 @@
-import type { Dispatch, RefObject, SetStateAction } from 'react';
-import type { ImageInfo, Post } from '../../state/records';
-import type { DiscussionEntry, DiscussionImage, SpaceListReply, User } from '../../state/types';
+import type { RefObject } from 'react';
+import type { User } from '../../state/types';
 
-/** A handle on one of the composer's text fields, owned by the caller. */
-export type FieldRef = RefObject<HTMLInputElement | HTMLTextAreaElement | null>;
+/** A handle on one of the composer's fields, through which its current value is read. */
+export type FieldHandle = RefObject<HTMLInputElement | HTMLTextAreaElement | null>;
 
-/** A picture of the composer: a new one chosen by the member, or a stored one in edit mode. */
-export type EditorImage = ImageInfo | DiscussionImage;
+/**
+ * The working record of the composer: the caller's `Post` for a new discussion (the steps add `post`, the
+ * body), or in edit mode a copy of the listed discussion. Every field may be missing.
+ */
+export interface ComposerRecord {
+  id?: unknown;
+  duid?: unknown;
+  title?: unknown;
+  post?: unknown;
+  hashtags?: unknown;
+  link1?: unknown;
+  link2?: unknown;
+  link3?: unknown;
+  link4?: unknown;
+  createdat?: unknown;
+  updatedat?: unknown;
+  createdby?: unknown;
+  /** The space chosen on the feed: a space's `id`, as a number or as its text. */
+  spaceid?: unknown;
+}
 
-/** What the discussion list (a new discussion) and the discussion item (edit mode) hand to the composer. */
+/** A picture of the composer's list: a stored one (`uiid`, `url`) or one just chosen (`new`, its `file`). */
+export interface ComposerImage {
+  uiid: string;
+  url?: string;
+  new?: boolean;
+  file?: File | string;
+}
+
+/*
+ * The setters are written as methods so that a caller may hand the setter of a narrower state (a `Post`, a
+ * list of `ImageInfo`) as it is.
+ */
 export interface DiscussionEditorProps {
+  /** Not read. */
+  index?: number;
   /** The space name shown in each step's header. */
   name: string;
   /** Sets the caller's space name after a choice in the space select. */
-  setSpaceNameForFeed: (name: string) => void;
-  /** The space to write in: the caller's, or in edit mode the discussion's. */
-  spaceid: number | string | undefined;
-  /** The working record: the caller's `Post`, or in edit mode the item's discussion. */
-  post: Post | DiscussionEntry;
-  setPost?: Dispatch<SetStateAction<Post>>;
+  setSpaceNameForFeed(name: string): void;
+  /** The space to write in: the caller's space, or in edit mode the discussion's. */
+  spaceid: number | string | null | undefined;
+  post: ComposerRecord;
+  /** The caller's setter of a new discussion's record; edit mode works on its own copy. */
+  setPost?(post: ComposerRecord): void;
+  /** Not read. */
+  inputText?: string;
+  /** Not read. */
+  setInputText?(text: string): void;
   /** The number of link fields shown, 1 to 4. */
   numField: number;
-  setNumField?: Dispatch<SetStateAction<number>>;
-  /** The longest body: 2000. */
+  setNumField?(count: number): void;
+  /** The longest body. */
   characterLimit: number;
-  /** The caller's open flag of a new-discussion composer. */
+  /** The caller's open flag of a new discussion's composer. */
   open?: boolean;
-  setOpen?: Dispatch<SetStateAction<boolean>>;
-  /** The item's layout (edit mode). */
+  setOpen?(open: boolean): void;
+  /** The discussion item's layout (edit mode): 1 is its card. */
   layoutPreview?: number;
-  setLayoutPreview?: (layout: 1 | 2 | 3) => void;
+  setLayoutPreview?(layout: number): void;
   editMode?: boolean;
-  user: User | null;
+  user: User | null | undefined;
   username: string;
   fullname: string;
   profileUrl: string;
   authenticated: boolean;
-  loggedIn: boolean;
-  images: EditorImage[];
-  setImages?: Dispatch<SetStateAction<EditorImage[]>>;
-  /** The most pictures sent: 10. */
+  loggedIn: boolean | undefined;
+  images: readonly ComposerImage[];
+  setImages?(images: ComposerImage[]): void;
+  /** The most pictures a discussion may carry. */
   uploadLimit: number;
-  /** The columns of the thumbnail grid: 100. */
+  /** The most columns of the thumbnail grid. */
   uploadPreviewLimit: number;
-  /** The element id of the file input: "inputUpload". */
+  /** The element id of the file input. */
   inputUpload: string;
-  /** `spaceList` of the `space` slice. */
-  spaceList: SpaceListReply | unknown;
-  /** Written on the feed: only then is the space chosen in the composer. */
+  /** The `space` slice's list of spaces. */
+  spaceList: unknown;
+  /** Writing on the feed: the space comes from the space select. */
   onFeed: boolean;
-  titleRef?: FieldRef;
-  bodyRef?: FieldRef;
-  hashtagsRef?: FieldRef;
-  link1Ref?: FieldRef;
-  link2Ref?: FieldRef;
-  link3Ref?: FieldRef;
-  link4Ref?: FieldRef;
-  /** Handed on by the callers and not read. */
-  index?: number;
-  inputText?: string;
-  setInputText?: Dispatch<SetStateAction<string>>;
+  titleRef?: FieldHandle;
+  bodyRef?: FieldHandle;
+  hashtagsRef?: FieldHandle;
+  link1Ref?: FieldHandle;
+  link2Ref?: FieldHandle;
+  link3Ref?: FieldHandle;
+  link4Ref?: FieldHandle;
 }

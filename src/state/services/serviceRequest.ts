@@ -61,6 +61,22 @@ export function get(url: string, headers: HeaderSet): Promise<Response> {
 }
 
 /** A body of `undefined` sends no body at all; a text goes as it is, without quotes. */
-export function post(url: string, headers: HeaderSet, body?: BodyInit): Promise<Response> {
-  return fetch(url, { method: 'POST', headers, body });
+export function post(
+  url: string,
+  headers: HeaderSet,
+  body?: BodyInit,
+  signal?: AbortSignal,
+): Promise<Response> {
+  return fetch(url, { method: 'POST', headers, body, signal });
+}
+
+/**
+ * Aborts a request, the reading of its reply's body included, once `ms` have passed: a backend that takes the
+ * request and never answers then ends in a failure like a lost connection. It runs on the page's own timer
+ * rather than `AbortSignal.timeout`, so that it keeps the page's clock.
+ */
+export function timeLimit(ms: number): AbortSignal {
+  const controller = new AbortController();
+  setTimeout(() => controller.abort(new DOMException(`No reply within ${ms} ms`, 'TimeoutError')), ms);
+  return controller.signal;
 }
