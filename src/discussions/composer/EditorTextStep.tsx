@@ -54,6 +54,7 @@ export function EditorTextStep(props: EditorTextStepProps) {
         setFiles={setImages}
         uploadLimit={props.uploadLimit}
         inputUpload={props.inputUpload}
+        theme={theme}
       />
       <ImagePreviewList
         files={images}

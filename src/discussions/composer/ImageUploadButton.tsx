@@ -13,13 +13,15 @@ export interface ImageUploadButtonProps {
   setFiles(files: ComposerImage[]): void;
   uploadLimit: number;
   inputUpload: string;
+  theme?: string;
 }
 
 /**
  * Adds chosen pictures to the end of the list. Choosing more than the limit is not refused here: the count
  * says so, and the send is refused until pictures are taken away.
  */
-export function ImageUploadButton({ files, setFiles, uploadLimit, inputUpload }: ImageUploadButtonProps) {
+export function ImageUploadButton(props: ImageUploadButtonProps) {
+  const { files, setFiles, uploadLimit, inputUpload, theme } = props;
   const choose = (event: ChangeEvent<HTMLInputElement>) => {
     const chosen = Array.from(event.target.files ?? []);
     // Emptied at once, so that choosing the same pictures again is noticed as a new choice.
@@ -34,7 +36,10 @@ export function ImageUploadButton({ files, setFiles, uploadLimit, inputUpload }:
           component="label"
           variant="outlined"
           startIcon={<AddPhotoAlternateIcon />}
-          sx={{ textTransform: 'none' }}
+          sx={{
+            textTransform: 'none',
+            ...(theme === 'dark' && { color: '#8fd3ff', borderColor: '#8fd3ff' }),
+          }}
         >
           Add pictures
           <HiddenFileInput

@@ -62,7 +62,16 @@ export function SpaceSelect(props: SpaceSelectProps) {
           '& .MuiOutlinedInput-notchedOutline': { borderColor: colour },
           '& .MuiSvgIcon-root': { color: colour },
         }}
-        MenuProps={{ slotProps: { paper: { sx: { maxHeight: 360 } } } }}
+        MenuProps={{
+          slotProps: {
+            paper: {
+              sx: {
+                maxHeight: 360,
+                ...(theme === 'dark' && { backgroundColor: '#13293a', color: '#fff' }),
+              },
+            },
+          },
+        }}
       >
         <MenuItem value="" disabled>
           Space
