@@ -1,4 +1,4 @@
-import type { ChangeEvent } from 'react';
+import { useRef, type ChangeEvent } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import AddPhotoAlternateIcon from '@mui/icons-material/AddPhotoAlternate';
@@ -22,6 +22,7 @@ export interface ImageUploadButtonProps {
  */
 export function ImageUploadButton(props: ImageUploadButtonProps) {
   const { files, setFiles, uploadLimit, inputUpload, theme } = props;
+  const input = useRef<HTMLInputElement>(null);
   const choose = (event: ChangeEvent<HTMLInputElement>) => {
     const chosen = Array.from(event.target.files ?? []);
     // Emptied at once, so that choosing the same pictures again is noticed as a new choice.
@@ -31,10 +32,10 @@ export function ImageUploadButton(props: ImageUploadButtonProps) {
   const over = files.length > uploadLimit;
   return (
     <Box sx={{ marginBottom: 1 }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
+      <Box sx={{ position: 'relative', display: 'flex', alignItems: 'center', gap: 1.5 }}>
         <Button
-          component="label"
           variant="outlined"
+          onClick={() => input.current?.click()}
           startIcon={<AddPhotoAlternateIcon />}
           sx={{
             textTransform: 'none',
@@ -42,14 +43,18 @@ export function ImageUploadButton(props: ImageUploadButtonProps) {
           }}
         >
           Add pictures
-          <HiddenFileInput
-            id={inputUpload}
-            type="file"
-            accept={ACCEPTED_PICTURES}
-            multiple
-            onChange={choose}
-          />
         </Button>
+        {/* Reached through the button, which a keyboard can use as well: the input itself takes no focus. */}
+        <HiddenFileInput
+          ref={input}
+          id={inputUpload}
+          type="file"
+          accept={ACCEPTED_PICTURES}
+          multiple
+          tabIndex={-1}
+          aria-hidden
+          onChange={choose}
+        />
         {files.length > 0 && (
           <Box
             component="span"
