@@ -3,6 +3,7 @@ import type { User } from '../../state/types';
 
 /** A handle on one of the composer's fields, through which its current value is read. */
 export type FieldHandle = RefObject<HTMLInputElement | HTMLTextAreaElement | null>;
+export type FieldRef = FieldHandle;
 
 /**
  * The working record of the composer: the caller's `Post` for a new discussion (the steps add `post`, the
@@ -32,6 +33,7 @@ export interface ComposerImage {
   new?: boolean;
   file?: File | string;
 }
+export type EditorImage = ComposerImage;
 
 /*
  * The setters are written as methods so that a caller may hand the setter of a narrower state (a `Post`, a
