@@ -3,7 +3,7 @@ import type { APIRequestContext } from '@playwright/test';
 /** The stand-in's control endpoint, for the browser tests. */
 export const STANDIN = process.env.STANDIN_URL ?? 'http://localhost:8787';
 
-export type SwitchMode = 'close' | 'notjson' | 'json' | 'delay' | 'hang';
+export type SwitchMode = 'close' | 'notjson' | 'json' | 'delay' | 'hang' | 'stall';
 
 export async function resetStandin(request: APIRequestContext): Promise<void> {
   await request.post(`${STANDIN}/__control/reset`);

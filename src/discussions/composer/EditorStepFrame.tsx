@@ -69,8 +69,8 @@ export function EditorStepFrame(props: EditorStepFrameProps) {
           <SpaceIcon name={name} color="#fff" />
         </Box>
         <IconButton
-          aria-label="Information"
-          title="Information"
+          aria-label="Info"
+          title="Info"
           onClick={props.handleOpenInfoPopup}
           sx={{ color: '#fff' }}
         >
