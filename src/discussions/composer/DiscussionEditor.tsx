@@ -3,7 +3,7 @@ import { LoadingOverlay } from '../../shell/widgets/LoadingOverlay';
 import { useThemeWord } from '../../shell/widgets/useThemeWord';
 import { discussionActions } from '../../state/actions/appActions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { EditImageInfos, type ImageDeletion } from '../../state/records';
+import { EditImageInfos, type ImageDeletion, type Post } from '../../state/records';
 import { toast } from '../../state/toast';
 import { InfoPopup } from '../popups/InfoPopup';
 import { SignInPopup } from '../popups/SignInPopup';
@@ -15,11 +15,14 @@ import { EditorLinksStep } from './EditorLinksStep';
 import { EditorPreviewStep } from './EditorPreviewStep';
 import type { EditorStepProps } from './EditorStepProps';
 import { EditorTextStep } from './EditorTextStep';
-import { isModerator } from './memberRights';
+import { isModeratorOrAdmin } from '../rights/memberRights';
 import { filesToSend } from './pictureList';
 import { useSaveDone } from './useSaveDone';
 
-/** A value and its setter: the caller's where it gives a setter (a new discussion), else the composer's own. */
+/**
+ * A value and its setter: the caller's where it gives a setter (a new discussion), else the composer's own,
+ * made from the caller's value when the composer is created.
+ */
 function useWorking<T>(
   editMode: boolean,
   given: T,
@@ -39,16 +42,19 @@ export function DiscussionEditor(props: DiscussionEditorProps) {
   const theme = useThemeWord();
   const loading = useAppSelector((state) => state.discussion.loading);
 
+  // The steps write `post` (the body) into a new discussion's `Post` beside the record's own fields.
+  const givenSetPost = props.setPost;
   const [post, setPost] = useWorking<ComposerRecord>(
     editMode,
     editMode ? { ...props.post } : props.post,
-    props.setPost,
+    givenSetPost && ((record) => givenSetPost(record as Post)),
   );
   const [numField, setNumField] = useWorking(editMode, props.numField, props.setNumField);
+  const givenSetImages = props.setImages;
   const [images, setImages] = useWorking<readonly ComposerImage[]>(
     editMode,
-    editMode ? [...props.images] : props.images,
-    props.setImages as ((images: readonly ComposerImage[]) => void) | undefined,
+    editMode ? [...props.images] : (props.images as ComposerImage[]),
+    givenSetImages && ((list) => givenSetImages([...list])),
   );
   const [editImageInfos, setEditImageInfos] = useState<ImageDeletion[]>([]);
   const handles = useComposerHandles(props, editMode);
@@ -71,7 +77,7 @@ export function DiscussionEditor(props: DiscussionEditorProps) {
     const refusal = failingCheck({
       editMode,
       space,
-      moderator: isModerator(props.user),
+      moderator: isModeratorOrAdmin(props.user),
       title: textOf(record.title),
       body: textOf(record.post),
       hashtags: textOf(record.hashtags),

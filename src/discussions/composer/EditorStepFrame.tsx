@@ -68,12 +68,7 @@ export function EditorStepFrame(props: EditorStepFrameProps) {
           <span style={{ overflowWrap: 'anywhere' }}>{name}</span>
           <SpaceIcon name={name} color="#fff" />
         </Box>
-        <IconButton
-          aria-label="Info"
-          title="Info"
-          onClick={props.handleOpenInfoPopup}
-          sx={{ color: '#fff' }}
-        >
+        <IconButton aria-label="Info" title="Info" onClick={props.handleOpenInfoPopup} sx={{ color: '#fff' }}>
           <InfoOutlinedIcon />
         </IconButton>
       </Box>

@@ -7,7 +7,7 @@ import LockIcon from '@mui/icons-material/Lock';
 import { shownText } from '../../state/text';
 import type { User } from '../../state/types';
 import type { ComposerRecord } from './DiscussionEditorProps';
-import { isModerator } from './memberRights';
+import { isModeratorOrAdmin } from '../rights/memberRights';
 import { spaceNameById, spacesOf } from './spaceNames';
 
 export const GUIDE_SPACE_NAME = 'Guide and Announcement';
@@ -28,7 +28,7 @@ export interface SpaceSelectProps {
 export function SpaceSelect(props: SpaceSelectProps) {
   const { user, spaceList, post, setPost, setSpaceNameForFeed, spaceid, editMode, theme } = props;
   const spaces = spacesOf(spaceList);
-  const locked = !isModerator(user);
+  const locked = !isModeratorOrAdmin(user);
   const colour = theme === 'dark' ? '#fff' : '#000';
 
   const choose = (id: unknown, record: ComposerRecord) => {

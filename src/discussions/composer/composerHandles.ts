@@ -1,13 +1,13 @@
 import { useRef } from 'react';
 import type { LinkName } from '../fields/composerPost';
-import type { DiscussionEditorProps, FieldHandle } from './DiscussionEditorProps';
+import type { DiscussionEditorProps, FieldRef } from './DiscussionEditorProps';
 
 /** The handles of the composer's seven fields. */
 export interface ComposerHandles {
-  title: FieldHandle;
-  body: FieldHandle;
-  hashtags: FieldHandle;
-  links: Record<LinkName, FieldHandle>;
+  title: FieldRef;
+  body: FieldRef;
+  hashtags: FieldRef;
+  links: Record<LinkName, FieldRef>;
 }
 
 export const LINK_NAMES: readonly LinkName[] = ['link1', 'link2', 'link3', 'link4'];
@@ -26,7 +26,7 @@ export function useComposerHandles(props: DiscussionEditorProps, editMode: boole
     link3: useRef<HTMLInputElement | HTMLTextAreaElement>(null),
     link4: useRef<HTMLInputElement | HTMLTextAreaElement>(null),
   };
-  const pick = (given: FieldHandle | undefined, mine: FieldHandle) => (!editMode && given ? given : mine);
+  const pick = (given: FieldRef | undefined, mine: FieldRef) => (!editMode && given ? given : mine);
   return {
     title: pick(props.titleRef, own.title),
     body: pick(props.bodyRef, own.body),
@@ -41,6 +41,6 @@ export function useComposerHandles(props: DiscussionEditorProps, editMode: boole
 }
 
 /** A field's current value; a field that is not shown gives the empty text. */
-export function fieldValue(handle: FieldHandle): string {
+export function fieldValue(handle: FieldRef): string {
   return handle.current?.value ?? '';
 }

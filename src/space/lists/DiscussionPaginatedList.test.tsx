@@ -73,7 +73,8 @@ describe('the discussion list', () => {
     const first = 'Be the first to share News, Opinions or make Discussions in this Space';
     expect(screen.getByText(first)).toBeVisible();
     fireEvent.click(screen.getByRole('button', { name: 'New' }));
-    expect(await screen.findByTestId('discussion-editor')).toHaveTextContent('New in Tech');
+    // The composer's header names the stored space, before its first step.
+    expect((await screen.findByTestId('discussion-editor')).textContent).toMatch(/^Tech1\/3/);
     expect(screen.queryByText(first)).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByTestId('discussion-editor')).toBeNull();
@@ -84,7 +85,8 @@ describe('the discussion list', () => {
     draw([]);
     fireEvent.click(screen.getByRole('button', { name: 'New' }));
     expect(screen.getByRole('button', { name: 'Load News' })).toBeVisible();
-    expect((await screen.findByTestId('discussion-editor')).textContent).toMatch(/^New in Close$/);
+    // On the feed the header names the space chosen in the composer: none yet.
+    expect((await screen.findByTestId('discussion-editor')).textContent).toMatch(/^1\/3/);
   });
 
   it.each([

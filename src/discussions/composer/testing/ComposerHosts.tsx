@@ -3,7 +3,7 @@ import { Post } from '../../../state/records';
 import { useAppSelector } from '../../../state/hooks';
 import type { DiscussionEntry, User } from '../../../state/types';
 import { DiscussionEditor } from '../DiscussionEditor';
-import type { ComposerImage, ComposerRecord } from '../DiscussionEditorProps';
+import type { EditorImage } from '../DiscussionEditorProps';
 
 /** The signed-in member as the lists hand them on. */
 function useMember() {
@@ -11,14 +11,14 @@ function useMember() {
     loggedIn?: boolean;
     user?: Partial<User>;
   };
-  const member = loggedIn && user && user.jwt ? (user as User) : undefined;
+  const member = loggedIn && user && user.jwt ? (user as User) : null;
   return {
     user: member,
     username: member?.firstname ?? '',
     fullname: member ? member.displayname || member.firstname : '',
     profileUrl: member?.profileUrl ?? '',
     authenticated: Boolean(member),
-    loggedIn,
+    loggedIn: Boolean(loggedIn),
   };
 }
 
@@ -37,9 +37,9 @@ export function NewComposerHost({
   const member = useMember();
   const spaceList = useAppSelector((state) => state.space.spaceList);
   const [open, setOpen] = useState(true);
-  const [post, setPost] = useState<ComposerRecord>(() => new Post());
+  const [post, setPost] = useState(() => new Post());
   const [numField, setNumField] = useState(1);
-  const [images, setImages] = useState<ComposerImage[]>([]);
+  const [images, setImages] = useState<EditorImage[]>([]);
   const [chosenName, setChosenName] = useState('');
   const refs = {
     titleRef: useRef<HTMLInputElement | HTMLTextAreaElement>(null),
