@@ -143,7 +143,7 @@ try {
     await page.goto(`${app.url}space`);
     await page.waitForSelector('[data-testid="discussion-row"]');
     await page.waitForSelector('[data-testid="loading-overlay"]', { state: 'detached' });
-    await page.getByRole('button', { name: 'New' }).click();
+    await page.getByTestId('discussion-actions').getByRole('button', { name: 'New' }).click();
     await page.waitForSelector('[data-testid="discussion-editor"] textarea[aria-label="Post"]');
     keys.push(...(await keyPresses(page)));
     const shown = await picturesShown(page);

@@ -27,7 +27,7 @@ async function openComposer(page: Page, request: APIRequestContext, member = 'ad
   await page.goto('/space');
   await expect(page.getByTestId('discussion-row').first()).toBeVisible();
   await settled(page);
-  await page.getByRole('button', { name: 'New' }).click();
+  await page.getByTestId('discussion-actions').getByRole('button', { name: 'New' }).click();
   const composer = page.getByTestId('discussion-editor');
   await expect(composer).toBeVisible();
   return composer;
@@ -49,12 +49,14 @@ const writes = async (request: APIRequestContext) =>
     .map(operation)
     .filter((path) => path === 'creatediscussion' || path === 'updatediscussion');
 
-/** The addresses of the pictures a card's carousel shows (its loop adds copies of the slides). */
-async function cardPictures(card: Locator): Promise<string[]> {
-  const sources = await card
-    .locator('.swiper-slide:not(.swiper-slide-duplicate) img')
-    .evaluateAll((images) => images.map((image) => (image as HTMLImageElement).getAttribute('src') ?? ''));
-  return [...new Set(sources)];
+/** The addresses of the pictures a card's carousel shows, once it has set them up. */
+async function cardPictures(card: Locator, count: number): Promise<string[]> {
+  const sources = () =>
+    card
+      .locator('.swiper-slide img')
+      .evaluateAll((images) => [...new Set(images.map((image) => image.getAttribute('src') ?? ''))]);
+  await expect.poll(async () => (await sources()).length).toBe(count);
+  return sources();
 }
 
 test('a member writes a discussion with two pictures, hashtags and a link, and edits its pictures', async ({
@@ -82,8 +84,7 @@ test('a member writes a discussion with two pictures, hashtags and a link, and e
   await expect(top).toContainText('Fresh music for the weekend');
   await expect(top).toContainText('music #weekend');
   await expect(top.getByRole('link', { name: 'example.org' })).toBeVisible();
-  const shared = await cardPictures(top);
-  expect(shared).toHaveLength(2);
+  const shared = await cardPictures(top, 2);
   for (const address of shared) expect((await request.get(address)).status()).toBe(200);
 
   // The edit: one stored picture out, a new one in.
@@ -103,8 +104,7 @@ test('a member writes a discussion with two pictures, hashtags and a link, and e
   await expect(page.getByTestId('discussion-editor')).toHaveCount(0);
   const edited = page.getByTestId('discussion-row').first();
   await expect(edited).toContainText('Fresh music for the weekend');
-  const after = await cardPictures(edited);
-  expect(after).toHaveLength(2);
+  const after = await cardPictures(edited, 2);
   const removed = shared.find((address) => address.endsWith(first))!;
   expect(after).not.toContain(removed);
   expect((await request.get(removed)).status()).toBe(404);
@@ -118,7 +118,7 @@ test('a member who is no moderator sees the guide space locked and cannot post t
   const composer = await openComposer(page, request);
   await composer.getByRole('combobox').click();
   const guide = page.getByRole('option', { name: /^Guide and Announcement/ });
-  await expect(guide.getByTitle('Moderators only')).toBeVisible();
+  await expect(guide.getByRole('img', { name: 'Moderators only' })).toBeVisible();
   await guide.click();
   await writeText(composer, 'An announcement', 'For everyone');
   await composer.getByRole('button', { name: 'Share' }).click();

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
-import Chip from '@mui/material/Chip';
-import { ImageCarousel } from '../carousel/ImageCarousel';
+import { LazyImageCarousel } from '../carousel/LazyImageCarousel';
+import { CARD_BAR, cardColours } from '../card/cardLook';
 import { ExternalLink } from '../pieces/ExternalLink';
 import { ReadMore } from '../pieces/ReadMore';
 import {
@@ -16,6 +16,19 @@ import {
 import { linksOf, textOf } from './composerRecord';
 import { EditorStepFrame } from './EditorStepFrame';
 import type { EditorStepProps } from './EditorStepProps';
+
+/** The card's age badge, as a shared discussion shows it at first. */
+const AGE_BADGE = {
+  display: 'inline-block',
+  marginY: 1,
+  paddingX: 1.5,
+  lineHeight: '1.6em',
+  fontWeight: 'bold',
+  fontSize: '0.75rem',
+  backgroundColor: CARD_BAR,
+  color: '#fff',
+  borderRadius: '10px',
+} as const;
 
 export const TITLE_CUT = 120;
 export const BODY_CUT = 300;
@@ -59,13 +72,10 @@ export function EditorPreviewStep(props: EditorPreviewStepProps) {
         <Box component="h4" sx={{ margin: 0, fontSize: '1.15rem' }}>
           <Cut text={title} limit={TITLE_CUT} shown={readMore} setShown={setReadMore} />
         </Box>
-        <Chip
-          label="0 s"
-          size="small"
-          sx={{ marginY: 1, color: 'inherit', borderColor: 'currentColor' }}
-          variant="outlined"
-        />
-        {images.length > 0 && <ImageCarousel files={images} />}
+        <Box component="span" data-testid="preview-age" sx={AGE_BADGE}>
+          0 s
+        </Box>
+        {images.length > 0 && <LazyImageCarousel files={images} />}
         <Box
           data-testid="preview-body"
           sx={{ whiteSpace: 'pre-wrap', marginTop: 1, color: tooLong ? '#ff0000' : undefined }}
@@ -101,7 +111,7 @@ export function EditorPreviewStep(props: EditorPreviewStepProps) {
           </Box>
         )}
         {hashtags !== '' && !isBlank(hashtags) && isValidHashtagList(hashtags) && (
-          <Box data-testid="preview-hashtags" sx={{ marginY: 1, fontWeight: 600 }}>
+          <Box data-testid="preview-hashtags" sx={{ marginY: 1, color: cardColours(theme).hashtags }}>
             {normalizeHashtags(hashtags)}
           </Box>
         )}

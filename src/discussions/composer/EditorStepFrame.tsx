@@ -7,9 +7,8 @@ import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import CloseIcon from '@mui/icons-material/Close';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import { SpaceIcon } from '../../shell/widgets/SpaceIcon';
+import { CARD_BAR } from '../card/cardLook';
 import type { EditorStepProps } from './EditorStepProps';
-
-export const HEADER_BLUE = '#166fe5';
 
 export interface EditorStepFrameProps extends Pick<
   EditorStepProps,
@@ -27,7 +26,7 @@ export interface EditorStepFrameProps extends Pick<
 export function EditorStepFrame(props: EditorStepFrameProps) {
   const { name, editMode, theme, step, title, onBack, onForward, children } = props;
   const dark = theme === 'dark';
-  const iconColour = dark ? '#fff' : HEADER_BLUE;
+  const iconColour = dark ? '#fff' : CARD_BAR;
   return (
     <Box
       component="section"
@@ -47,7 +46,7 @@ export function EditorStepFrame(props: EditorStepFrameProps) {
           display: 'flex',
           alignItems: 'center',
           gap: 1,
-          backgroundColor: HEADER_BLUE,
+          backgroundColor: CARD_BAR,
           color: '#fff',
           pl: 2,
           pr: 1,
