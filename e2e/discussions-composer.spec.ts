@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { pngBytes } from '../standin/testing/standinTest';
 import { STANDIN, resetStandin, switchPath } from './standin';
+import { seriousViolations } from './quality-support';
 import { COMMUNITY, arrive, communityRequests, operation, settled } from './space-support';
 
 test.beforeEach(async ({ request }) => resetStandin(request));
@@ -22,8 +23,13 @@ const picture = (name: string, variant: number) => ({
 });
 
 /** The feed, signed in as the member with this key, with the new composer open. */
-async function openComposer(page: Page, request: APIRequestContext, member = 'ada'): Promise<Locator> {
-  await arrive(page, { user: await memberRecord(request, member) });
+async function openComposer(
+  page: Page,
+  request: APIRequestContext,
+  member = 'ada',
+  theme = 'light',
+): Promise<Locator> {
+  await arrive(page, { user: await memberRecord(request, member), theme });
   await page.goto('/space');
   await expect(page.getByTestId('discussion-row').first()).toBeVisible();
   await settled(page);
@@ -205,3 +211,24 @@ test.describe('a save that does not go through keeps the draft', () => {
     await expectDraftKept(composer);
   });
 });
+
+for (const theme of ['light', 'dark']) {
+  test(`axe-core finds nothing serious in the composer's three steps, ${theme} theme`, async ({
+    page,
+    request,
+  }) => {
+    const composer = await openComposer(page, request, 'ada', theme);
+    await chooseSpace(page, composer, 'Music');
+    await writeText(composer, 'Looked at', 'By a reader of the screen');
+    await composer.locator('#inputUpload').setInputFiles([picture('seen.png', 5)]);
+    // The composer grows in after half a second: judged at its full colours.
+    await page.waitForTimeout(800);
+    expect(await seriousViolations(page, '[data-testid="discussion-editor"]'), 'text').toStrictEqual([]);
+    await composer.getByRole('button', { name: 'Next step' }).click();
+    await composer.getByRole('textbox', { name: 'Link 1' }).fill('https://example.org');
+    expect(await seriousViolations(page, '[data-testid="discussion-editor"]'), 'links').toStrictEqual([]);
+    await composer.getByRole('button', { name: 'Next step' }).click();
+    await expect(composer.getByTestId('body-counter')).toBeVisible();
+    expect(await seriousViolations(page, '[data-testid="discussion-editor"]'), 'preview').toStrictEqual([]);
+  });
+}
