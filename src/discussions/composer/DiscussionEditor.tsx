@@ -5,8 +5,8 @@ import { discussionActions } from '../../state/actions/appActions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { EditImageInfos, type ImageDeletion, type Post } from '../../state/records';
 import { toast } from '../../state/toast';
-import { InfoPopup } from '../popups/InfoPopup';
-import { SignInPopup } from '../popups/SignInPopup';
+import { LazyInfoPopup as InfoPopup, LazySignInPopup as SignInPopup } from '../popups/lazyPopups';
+import { WhenOpened } from '../popups/WhenOpened';
 import { failingCheck } from './composerChecks';
 import { useComposerHandles } from './composerHandles';
 import { discussionToSend, fieldsOfStep, linksOf, textOf, type EditorStep } from './composerRecord';
@@ -152,12 +152,16 @@ export function DiscussionEditor(props: DiscussionEditorProps) {
           characterLimit={characterLimit}
         />
       )}
-      <SignInPopup openSignInPopup={signInOpen} handleCloseSignInPopup={() => setSignInOpen(false)} />
-      <InfoPopup
-        openInfoPopup={infoOpen}
-        handleCloseInfoPopup={() => setInfoOpen(false)}
-        info={editMode ? 'editcontent' : 'createcontent'}
-      />
+      <WhenOpened open={signInOpen}>
+        <SignInPopup openSignInPopup={signInOpen} handleCloseSignInPopup={() => setSignInOpen(false)} />
+      </WhenOpened>
+      <WhenOpened open={infoOpen}>
+        <InfoPopup
+          openInfoPopup={infoOpen}
+          handleCloseInfoPopup={() => setInfoOpen(false)}
+          info={editMode ? 'editcontent' : 'createcontent'}
+        />
+      </WhenOpened>
     </>
   );
 }
