@@ -65,7 +65,9 @@ async function openMenu(member?: object, preloaded?: Partial<RootState>) {
     { preloaded, path: '/about-to-move' },
   );
   fireEvent.click(screen.getByRole('button', { name: 'Open the menu' }));
-  const panel = await screen.findByRole('navigation', { name: 'Side menu' });
+  // The panel's code loads on the first open; in a full parallel run its first transform alone can take
+  // longer than the usual one-second wait.
+  const panel = await screen.findByRole('navigation', { name: 'Side menu' }, { timeout: 5000 });
   return { ...view, panel };
 }
 
