@@ -1,6 +1,7 @@
 import type { CommunityData, Picture } from '../community/model';
 import { BLOCK_SEEDS, STAR_SEEDS, seedConversations } from './conversations';
 import { seedCardStates } from './cardStates';
+import { seedCommentThreads } from './commentThreads';
 import { seedDiscussions } from './discussions';
 import { drawAvatar } from './drawings';
 import { INFO_TEXTS } from './infos';
@@ -34,8 +35,10 @@ export function seedCommunity(now: number): CommunityData {
       );
   });
   const spaces = SPACES.map((space) => ({ ...space }));
-  const { discussions, comments, drawings } = seedDiscussions(members, spaces, memberUuid, now);
+  const seeded = seedDiscussions(members, spaces, memberUuid, now);
+  const { discussions, drawings } = seeded;
   seedCardStates(discussions, spaces, memberUuid, drawings);
+  const comments = seedCommentThreads(discussions, seeded.comments, memberUuid, now);
   for (const [path, drawing] of drawings) pictures.set(path, svg(drawing));
   const { chats, messages } = seedConversations(memberUuid, now);
   return {

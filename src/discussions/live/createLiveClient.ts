@@ -111,7 +111,8 @@ export function createLiveClient({ brokerURL = spaceConfig.WS_WORKER }: LiveClie
         },
       };
       followed.set(topic, entry);
-      if (client.connected) attach(topic, entry);
+      // A connection that is being closed takes no new subscription; the next one attaches every followed topic.
+      if (client.connected && client.active) attach(topic, entry);
       return entry.handle;
     },
     publishTyping(topic, notice) {

@@ -1,0 +1,181 @@
+import { useEffect, useRef, useState } from 'react';
+import AddIcon from '@mui/icons-material/Add';
+import CloseIcon from '@mui/icons-material/Close';
+import SendIcon from '@mui/icons-material/Send';
+import Box from '@mui/material/Box';
+import Fab from '@mui/material/Fab';
+import Fade from '@mui/material/Fade';
+import IconButton from '@mui/material/IconButton';
+import TextField from '@mui/material/TextField';
+import { useThemeWord } from '../../shell/widgets/useThemeWord';
+import { isBlank } from '../../state/text';
+import type { CommentEntry, DiscussionEntry } from '../../state/types';
+import type { LiveSubscription } from '../live/createLiveClient';
+import { commentStompClient } from '../live/commentStompClient';
+import { CommentsFooter } from './CommentsFooter';
+import { editedComment, newComment } from './commentRecords';
+import { useCommentSend } from './useCommentSend';
+
+export interface CommentInputProps {
+  authenticated: boolean;
+  thePost: DiscussionEntry;
+  urlparam: string;
+  resetButtonid: string;
+  commentViewid: string;
+  handleOpenSignInPopup: () => void;
+  setLayoutPreview: (layout: 1 | 2 | 3) => void;
+  open: boolean;
+  setOpen: (open: boolean) => void;
+  openEditmode: boolean;
+  setOpenEditmode: (open: boolean) => void;
+  commentForEdit: CommentEntry | null;
+  startTyping: () => void;
+  sendStopTyping: () => void;
+  isScrollAtBottom: () => boolean;
+  scrollToBottom: () => void;
+  subscription: { readonly current: LiveSubscription | undefined };
+  setBalanceOnLumen: () => void;
+  setBalanceOnNun: () => void;
+  lumenStyle: { color: string };
+  nunStyle: { color: string };
+  lumens: number;
+  numberOfComments: number;
+  setNumberOfComments: (count: number | ((count: number) => number)) => void;
+}
+
+/**
+ * The texts of the field: a new comment's and the comment under edit's are kept apart, so that an edit never
+ * ends up in a new comment and a new comment's unsent text is there again when the input opens.
+ */
+function useFieldTexts(openEditmode: boolean, commentForEdit: CommentEntry | null) {
+  const [newText, setNewText] = useState('');
+  const [editText, setEditText] = useState('');
+  const [editSource, setEditSource] = useState<CommentEntry | null>(null);
+  const editing = openEditmode && commentForEdit !== null;
+  if (editing && editSource !== commentForEdit) {
+    setEditSource(commentForEdit);
+    setEditText(commentForEdit.text ?? '');
+  }
+  return {
+    text: openEditmode ? editText : newText,
+    setText: openEditmode ? setEditText : setNewText,
+  };
+}
+
+/**
+ * The input of the comments panel: the field with its send button while the input is open or a comment is
+ * under edit, the toggle, and the footer with the close control. A write that fails keeps the field as it
+ * was; the comment itself is shown when its frame comes back.
+ */
+export function CommentInput(props: CommentInputProps) {
+  const { authenticated, thePost, open, setOpen, openEditmode, setOpenEditmode, commentForEdit } = props;
+  const theme = useThemeWord();
+  const field = useRef<HTMLTextAreaElement | null>(null);
+  const { text, setText } = useFieldTexts(openEditmode, commentForEdit);
+  const sent = useRef<(() => void) | undefined>(undefined);
+  const { sending, send } = useCommentSend(() => sent.current?.());
+  const shown = open || openEditmode;
+
+  useEffect(() => {
+    if (open) field.current?.focus();
+  }, [open]);
+
+  const handleSend = () => {
+    if (!authenticated) {
+      props.handleOpenSignInPopup();
+      return;
+    }
+    if (sending || isBlank(text)) return;
+    if (openEditmode) {
+      if (!commentForEdit?.cuid) return;
+      sent.current = () => setText('');
+      send(editedComment(thePost.duid, commentForEdit.cuid, text));
+      return;
+    }
+    sent.current = () => setText('');
+    send(newComment(thePost.duid, text));
+  };
+
+  const editOnly = openEditmode && !open;
+  const toggle = () => {
+    if (editOnly) {
+      setOpenEditmode(false);
+      return;
+    }
+    const atBottom = props.isScrollAtBottom();
+    setOpen(!open);
+    if (atBottom) props.scrollToBottom();
+  };
+
+  const close = () => {
+    if (authenticated) props.sendStopTyping();
+    props.subscription.current?.unsubscribe();
+    if (commentStompClient.connected) void commentStompClient.deactivate();
+    props.setLayoutPreview(1);
+  };
+
+  const colour = theme === 'dark' ? '#fff' : '#000';
+  return (
+    <Box>
+      <Fade
+        in={shown}
+        unmountOnExit
+        timeout={{ enter: 225, exit: 0 }}
+        style={{ transitionDelay: shown ? '500ms' : '0ms' }}
+      >
+        <Box sx={{ display: 'flex', alignItems: 'flex-end', gap: 1, padding: '8px 8px 0' }}>
+          <TextField
+            id="comment"
+            multiline
+            rows={5}
+            fullWidth
+            value={text}
+            onChange={(event) => setText(event.target.value)}
+            onKeyUp={props.startTyping}
+            inputRef={field}
+            placeholder={openEditmode ? 'Edit a comment' : 'Add a comment...'}
+            slotProps={{ htmlInput: { 'aria-label': openEditmode ? 'Edit a comment' : 'Add a comment' } }}
+            sx={{
+              '& .MuiInputBase-input': { color: colour },
+              '& .MuiOutlinedInput-notchedOutline': { borderColor: colour },
+            }}
+          />
+          <IconButton aria-label="Send" title="Send" onClick={handleSend} sx={{ color: '#166fe5' }}>
+            <SendIcon />
+          </IconButton>
+        </Box>
+      </Fade>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, padding: 1 }}>
+        <Fab
+          size="small"
+          color="primary"
+          aria-label={editOnly ? 'Leave the edit' : 'New comment'}
+          aria-expanded={shown}
+          onClick={toggle}
+        >
+          {editOnly ? (
+            <CloseIcon />
+          ) : (
+            <AddIcon
+              sx={{ transform: open ? 'none' : 'rotate(180deg)', transition: 'transform 200ms ease-in-out' }}
+            />
+          )}
+        </Fab>
+        <Box component="span" onClick={toggle} sx={{ cursor: 'pointer', color: colour }}>
+          {editOnly ? 'Edit' : 'New'}
+        </Box>
+      </Box>
+      <CommentsFooter
+        hidden={shown}
+        resetButtonid={props.resetButtonid}
+        numberOfComments={props.numberOfComments}
+        close={close}
+        lumens={props.lumens}
+        lumenStyle={props.lumenStyle}
+        nunStyle={props.nunStyle}
+        setBalanceOnLumen={props.setBalanceOnLumen}
+        setBalanceOnNun={props.setBalanceOnNun}
+      />
+    </Box>
+  );
+}

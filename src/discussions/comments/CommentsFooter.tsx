@@ -1,0 +1,57 @@
+import ChatBubbleOutlineIcon from '@mui/icons-material/ChatBubbleOutline';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import { truncateNumber } from '../../state/text';
+import { CARD_BAR, barButton } from '../card/cardLook';
+import { LumenIcon } from '../glyphs/LumenIcon';
+
+export interface CommentsFooterProps {
+  /** Drawn but not shown while the input is open: the list still closes the panel through its control. */
+  hidden: boolean;
+  resetButtonid: string;
+  numberOfComments: number;
+  close: () => void;
+  lumens: number;
+  lumenStyle: { color: string };
+  nunStyle: { color: string };
+  setBalanceOnLumen: () => void;
+  setBalanceOnNun: () => void;
+}
+
+const counter = { ...barButton, fontSize: '0.9rem', gap: '4px', borderRadius: 4 };
+
+/** The close control with the comment count on the left; the discussion's lumen and nun on the right. */
+export function CommentsFooter(props: CommentsFooterProps) {
+  return (
+    <Box
+      hidden={props.hidden}
+      sx={{
+        display: props.hidden ? 'none' : 'flex',
+        alignItems: 'center',
+        backgroundColor: CARD_BAR,
+        color: '#fff',
+        padding: '0 4px',
+      }}
+    >
+      <IconButton
+        id={props.resetButtonid}
+        aria-label="Close the comments"
+        title="Close the comments"
+        sx={counter}
+        onClick={props.close}
+      >
+        <span data-testid="comment-count">{truncateNumber(props.numberOfComments)}</span>
+        <ChatBubbleOutlineIcon fontSize="small" />
+      </IconButton>
+      <Box sx={{ marginLeft: 'auto', display: 'flex', alignItems: 'center' }}>
+        <IconButton aria-label="Lumen" title="Lumen" sx={counter} onClick={props.setBalanceOnLumen}>
+          <span data-testid="lumen-count">{truncateNumber(props.lumens)}</span>
+          <LumenIcon fontSize="small" style={props.lumenStyle} />
+        </IconButton>
+        <IconButton aria-label="Nun" title="Nun" sx={barButton} onClick={props.setBalanceOnNun}>
+          <LumenIcon fontSize="small" style={{ ...props.nunStyle, transform: 'rotate(180deg)' }} />
+        </IconButton>
+      </Box>
+    </Box>
+  );
+}
