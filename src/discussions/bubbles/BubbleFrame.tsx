@@ -5,6 +5,17 @@ import Box from '@mui/material/Box';
 export const LEFT_BUBBLE = '#166fe5';
 export const RIGHT_BUBBLE = '#37474f';
 
+/**
+ * A bubble's row lays out and paints on its own, and not at all while it is far from view: a thread of
+ * hundreds draws its visible end at once.
+ */
+export const BUBBLE_ROW = {
+  margin: '8px 0',
+  contain: 'content',
+  contentVisibility: 'auto',
+  containIntrinsicSize: 'auto 88px',
+} as const;
+
 export function BubbleFrame({ side, children }: { side: 'left' | 'right'; children: ReactNode }) {
   return (
     <Box

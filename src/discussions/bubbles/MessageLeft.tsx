@@ -22,7 +22,7 @@ import {
 import { WhenOpened } from '../popups/WhenOpened';
 import { useReportFlow } from '../report/useReportFlow';
 import { isModeratorOrAdmin } from '../rights/memberRights';
-import { BubbleFrame, BubbleText } from './BubbleFrame';
+import { BUBBLE_ROW, BubbleFrame, BubbleText } from './BubbleFrame';
 import { BubbleMarkButtons } from './BubbleMarkButtons';
 import { BubbleStamp } from './BubbleStamp';
 import type { MessageLeftProps } from './bubbleProps';
@@ -86,7 +86,7 @@ export function MessageLeft(props: MessageLeftProps) {
 
   const openProfile = () => setProfileOpen(true);
   return (
-    <Box id={commentid} data-testid="message-left" sx={{ display: 'flex', gap: 1, margin: '8px 0' }}>
+    <Box id={commentid} data-testid="message-left" sx={{ ...BUBBLE_ROW, display: 'flex', gap: 1 }}>
       <Avatar
         src={photoURL || undefined}
         alt={displayName}

@@ -14,7 +14,7 @@ import { useOwnMarks } from '../marks/useOwnMarks';
 import { LazyDeletePopup as DeletePopup, LazySignInPopup as SignInPopup } from '../popups/lazyPopups';
 import { WhenOpened } from '../popups/WhenOpened';
 import { isAuthorOf, isModeratorOrAdmin, isRefusal } from '../rights/memberRights';
-import { BubbleFrame, BubbleText } from './BubbleFrame';
+import { BUBBLE_ROW, BubbleFrame, BubbleText } from './BubbleFrame';
 import { BubbleMarkButtons } from './BubbleMarkButtons';
 import { BubbleStamp } from './BubbleStamp';
 import type { MessageRightProps } from './bubbleProps';
@@ -111,7 +111,7 @@ export function MessageRight(props: MessageRightProps) {
     <Box
       id={commentid}
       data-testid="message-right"
-      sx={{ display: 'flex', justifyContent: 'flex-end', margin: '8px 0' }}
+      sx={{ ...BUBBLE_ROW, display: 'flex', justifyContent: 'flex-end' }}
     >
       <BubbleFrame side="right">
         <BubbleText message={message} onClick={row.toggle} />

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import { LoadingSpinner } from '../../shell/widgets/LoadingSpinner';
 import { LoadingText } from '../../shell/widgets/LoadingText';
@@ -30,6 +30,12 @@ const PANEL_GAP_PX = 40;
 const PANEL_SCROLL_MS = 100;
 
 type FirstLoad = 'waiting' | 'loaded' | 'failed';
+
+/**
+ * A thread opens at its end with its latest bubbles; the older ones above are drawn right after, in the
+ * background, so that a long thread shows at once and the page stays responsive while the rest comes.
+ */
+const FIRST_DRAWN = 30;
 
 const cuidOf = (comment: CommentEntry) => comment.cuid;
 
@@ -96,8 +102,11 @@ export function CommentsPanel(props: CommentsPanelProps) {
   }, [dispatch, duid, scrollToBottom]);
 
   // A thread opens at its latest comments.
+  const [allDrawn, setAllDrawn] = useState(false);
   useLayoutEffect(() => {
-    if (firstLoad === 'loaded') jumpToBottom();
+    if (firstLoad !== 'loaded') return;
+    jumpToBottom();
+    startTransition(() => setAllDrawn(true));
   }, [firstLoad, jumpToBottom]);
 
   const handleFrame = (body: string) => {
@@ -118,8 +127,9 @@ export function CommentsPanel(props: CommentsPanelProps) {
 
   const bubbles = useMemo(() => {
     const context = { authenticated, user, duid: thePost.duid, setOpenEditmode, setCommentForEdit };
-    return thread.comments.map((comment, i) => renderCommentBubble(comment, i, context));
-  }, [thread.comments, authenticated, user, thePost.duid]);
+    const from = allDrawn ? 0 : Math.max(0, thread.comments.length - FIRST_DRAWN);
+    return thread.comments.slice(from).map((comment, i) => renderCommentBubble(comment, from + i, context));
+  }, [thread.comments, allDrawn, authenticated, user, thePost.duid]);
 
   const colours = cardColours(theme);
   return (

@@ -9,7 +9,11 @@ import { commentStompClient } from '../live/commentStompClient';
 import { useAuthorStar } from '../marks/useAuthorStar';
 import { useOwnMarks } from '../marks/useOwnMarks';
 import type { DiscussionItemProps } from './DiscussionItemProps';
-import { LazyCommentsPanel as CommentsPanel, LazyDiscussionEditor as DiscussionEditor } from './hostedPieces';
+import {
+  LazyCommentsPanel as CommentsPanel,
+  LazyDiscussionEditor as DiscussionEditor,
+  preloadCommentsPanel,
+} from './hostedPieces';
 import { linkFieldCount, shownLinks } from './linkFields';
 import { useDiscussionDelete } from './useDiscussionDelete';
 import { useTakenAgain } from './useTakenAgain';
@@ -87,6 +91,8 @@ export function DiscussionItem(props: DiscussionItemProps) {
     layoutOnComment?.close();
     setLayoutPreview(3);
   };
+
+  useEffect(preloadCommentsPanel, []);
 
   // Once its panel is open, the item records the panel's close control as the list's open panel, so that
   // opening another card's comments closes this panel first. A panel no longer drawn has no control to run.
