@@ -3,6 +3,7 @@ import {
   EMPTY_THREAD,
   LONG_THREAD,
   bubbles,
+  closeWindows,
   liveControl,
   memberWindow,
   openComments,
@@ -14,6 +15,7 @@ import { memberRecord, storedMember, toastWith } from './members-support';
 import { STANDIN, resetStandin, switchPath } from './standin';
 
 test.beforeEach(async ({ request }) => resetStandin(request));
+test.afterEach(closeWindows);
 
 /** The STOMP frames a page's live connections send, each connection's in order. */
 function liveFrames(page: Page) {
@@ -39,7 +41,9 @@ test('what one member writes, edits and deletes reaches the other once, with the
   request,
 }) => {
   const ada = await openComments(await memberWindow(browser, request, 'ada'), EMPTY_THREAD);
-  const yuki = await openComments(await memberWindow(browser, request, 'yuki'), EMPTY_THREAD);
+  const yukiPage = await memberWindow(browser, request, 'yuki');
+  const yukiFrames = liveFrames(yukiPage);
+  const yuki = await openComments(yukiPage, EMPTY_THREAD);
   await expect(ada.getByText('Begin to Comment')).toBeVisible();
 
   await writeComment(yuki, 'Hello from Yuki');
@@ -63,6 +67,53 @@ test('what one member writes, edits and deletes reaches the other once, with the
   await expect(bubbles(ada, 'Hello again')).toHaveCount(0);
   await expect(bubbles(yuki, 'Hello again')).toHaveCount(0);
   await expect(panelCount(ada)).toHaveText('0');
+
+  // The write, the edit and the deletion went over REST: the writer's page sent typing notices alone.
+  const uuid = String(JSON.parse(await memberRecord(request, 'yuki')).uuid);
+  const sends = yukiFrames.sent().filter((frame) => frame.startsWith('SEND'));
+  expect(sends.length).toBeGreaterThan(0);
+  for (const frame of sends) {
+    expect(frame).toMatch(new RegExp(`\\n\\n\\{"typing":(true|false),"uuid":"${uuid}"\\}\\0$`));
+  }
+});
+
+test('a frame that reaches the panel twice shows one bubble, counted once, its text as text', async ({
+  browser,
+  request,
+}) => {
+  const adaPage = await memberWindow(browser, request, 'ada');
+  const adaFrames = liveFrames(adaPage);
+  const ada = await openComments(adaPage, EMPTY_THREAD);
+  await expect.poll(() => adaFrames.topic()).toBeTruthy();
+  const topic = adaFrames.topic()!;
+  const publish = async (body: Record<string, unknown>) => {
+    const reply = await request.post(`${STANDIN}/__control/live/publish`, { data: { topic, body } });
+    expect(await reply.json()).toEqual({ delivered: 1 });
+  };
+  const text = '<img src=x onerror="document.title=1">twice';
+  const frame = {
+    adding: true,
+    cuid: 'replayed',
+    text,
+    timeago: '0 s',
+    createdby: { uuid: 'u-someone', firstname: 'Some', name: 'One', displayname: '', pictureUrl: '' },
+  };
+  await publish(frame);
+  await publish(frame);
+  await expect(bubbles(ada, text)).toHaveCount(1);
+  await expect(panelCount(ada)).toHaveText('1');
+  await expect(ada.locator('img[src="x"]')).toHaveCount(0);
+
+  // The same comment come again with a changed text takes its place; a deletion seen twice leaves 0.
+  await publish({ ...frame, text: 'once more' });
+  await expect(bubbles(ada, 'once more')).toHaveCount(1);
+  await expect(bubbles(ada, text)).toHaveCount(0);
+  await expect(panelCount(ada)).toHaveText('1');
+  await publish({ deleting: true, cuid: 'replayed' });
+  await publish({ deleting: true, cuid: 'replayed' });
+  await expect(bubbles(ada, 'once more')).toHaveCount(0);
+  await expect(panelCount(ada)).toHaveText('0');
+  expect(await adaPage.title()).not.toBe('1');
 });
 
 test('one member sees the other typing until the stop notice; their own typing never shows', async ({
@@ -229,11 +280,20 @@ test('a long thread opens at its end, and a comment that arrives there is scroll
   browser,
   request,
 }) => {
-  const ada = await openComments(await memberWindow(browser, request, 'ada'), LONG_THREAD);
+  const adaPage = await memberWindow(browser, request, 'ada');
+  await adaPage.setViewportSize({ width: 360, height: 760 });
+  const ada = await openComments(adaPage, LONG_THREAD);
   await expect(panelCount(ada)).toHaveText('60');
   const area = ada.getByRole('log', { name: 'Comments' });
   await expect(ada.locator('#message59')).toBeInViewport();
   await expect(ada.locator('#message59')).toContainText('Stars are a nice touch.');
+  // Rows far from view are drawn with a guessed height, corrected as they come near: the area still ends
+  // at the thread's end.
+  await expect
+    .poll(() => area.evaluate((el) => el.scrollHeight - el.scrollTop - el.clientHeight))
+    .toBeLessThanOrEqual(5);
+  // White on the bubbles, on the light theme too, where paragraphs are otherwise black.
+  await expect(ada.locator('#message59 p').first()).toHaveCSS('color', 'rgb(255, 255, 255)');
   expect(await area.evaluate((el) => el.scrollHeight > el.clientHeight * 2)).toBe(true);
   const yuki = await openComments(await memberWindow(browser, request, 'yuki'), LONG_THREAD);
   await writeComment(yuki, 'The newest of all');

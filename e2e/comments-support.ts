@@ -1,4 +1,11 @@
-import { expect, type APIRequestContext, type Browser, type Locator, type Page } from '@playwright/test';
+import {
+  expect,
+  type APIRequestContext,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from '@playwright/test';
 import { arrive } from './members-support';
 import { STANDIN } from './standin';
 import { settled } from './space-support';
@@ -8,18 +15,28 @@ export const LONG_THREAD = 'Welcome to the Zorvane Space';
 export const EMPTY_THREAD = 'Community guidelines';
 export const GUIDE_SPACE = '/space/guideandannouncement';
 
-/** A window of its own for a member (or a visitor), on the guide space. */
+const windows: BrowserContext[] = [];
+
+/**
+ * A window of its own for a member (or a visitor), on the guide space; `closeWindows` closes them all, so
+ * that no window of a test stays subscribed into the next.
+ */
 export async function memberWindow(
   browser: Browser,
   request: APIRequestContext,
   member?: string,
 ): Promise<Page> {
   const context = await browser.newContext();
+  windows.push(context);
   const page = await context.newPage();
   await arrive(page, request, { member, path: GUIDE_SPACE });
   await expect(page.getByTestId('discussion-row').first()).toBeVisible();
   await settled(page);
   return page;
+}
+
+export async function closeWindows(): Promise<void> {
+  await Promise.all(windows.splice(0).map((context) => context.close()));
 }
 
 /** Opens the comments of the discussion titled `title` and waits for their first load. */

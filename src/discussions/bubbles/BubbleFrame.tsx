@@ -38,7 +38,14 @@ export function BubbleFrame({ side, children }: { side: 'left' | 'right'; childr
 export function BubbleText({ message, onClick }: { message: string | undefined; onClick?: () => void }) {
   const text = typeof message === 'string' && message !== '' ? message : 'no message';
   return (
-    <Box component="p" onClick={onClick} sx={{ margin: 0, whiteSpace: 'pre-line', cursor: 'default' }}>
+    // The themes colour every paragraph by an id rule, which only an inline colour outweighs: the bubble's
+    // white stays.
+    <Box
+      component="p"
+      onClick={onClick}
+      style={{ color: 'inherit' }}
+      sx={{ margin: 0, whiteSpace: 'pre-line', cursor: 'default' }}
+    >
       {text}
     </Box>
   );

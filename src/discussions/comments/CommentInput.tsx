@@ -77,8 +77,17 @@ export function CommentInput(props: CommentInputProps) {
   const shown = open || openEditmode;
 
   useEffect(() => {
-    if (open) field.current?.focus();
+    if (open) field.current?.focus({ preventScroll: true });
   }, [open]);
+
+  // The field opens below the comment area, often past the window's lower edge on a phone: it is brought
+  // into view with its send button.
+  const inputRow = useRef<HTMLDivElement | null>(null);
+  useEffect(() => {
+    if (!shown) return;
+    const smooth = !window.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
+    inputRow.current?.scrollIntoView?.({ block: 'nearest', behavior: smooth ? 'smooth' : 'auto' });
+  }, [shown]);
 
   const handleSend = () => {
     if (!authenticated) {
@@ -123,7 +132,7 @@ export function CommentInput(props: CommentInputProps) {
         timeout={{ enter: 225, exit: 0 }}
         style={{ transitionDelay: shown ? '500ms' : '0ms' }}
       >
-        <Box sx={{ display: 'flex', alignItems: 'flex-end', gap: 1, padding: '8px 8px 0' }}>
+        <Box ref={inputRow} sx={{ display: 'flex', alignItems: 'flex-end', gap: 1, padding: '8px 8px 0' }}>
           <TextField
             id="comment"
             multiline

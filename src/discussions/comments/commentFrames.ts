@@ -1,12 +1,7 @@
 import type { CommentEntry } from '../../state/types';
 import { flagSet, frameText, readFrameBody } from '../live/readFrameBody';
-import {
-  NOBODY_TYPING,
-  isOwnNotice,
-  withTyping,
-  withoutTyping,
-  type TypingMembers,
-} from '../live/typingMembers';
+import { applyTypingNotice } from '../live/applyTypingNotice';
+import { NOBODY_TYPING, isOwnNotice, withoutTyping, type TypingMembers } from '../live/typingMembers';
 import { removeByKey, upsertByKey } from '../live/upsertByKey';
 import { authorOf, commentEntryOf } from './commentEntryOf';
 import { DISCUSSION_DELETED_TEXT, RESTRICTED_TEXT } from './CommentEvent';
@@ -112,17 +107,11 @@ function typingNotice(
   frame: Record<string, unknown>,
   viewerUuid: string | undefined,
 ): CommentFrameResult {
-  const uuid = frameText(frame.uuid);
-  if (uuid === '' || isOwnNotice(uuid, viewerUuid)) return { thread, effects: NOTHING };
-  if (flagSet(frame, 'typing')) {
-    const typing = withTyping(thread.typing, uuid);
-    return {
-      thread: typing === thread.typing ? thread : { ...thread, typing },
-      effects: { ...NOTHING, scrollIfAtBottom: true },
-    };
-  }
-  const typing = withoutTyping(thread.typing, uuid);
-  return { thread: typing === thread.typing ? thread : { ...thread, typing }, effects: NOTHING };
+  const { members, began } = applyTypingNotice(thread.typing, frame, viewerUuid);
+  return {
+    thread: members === thread.typing ? thread : { ...thread, typing: members },
+    effects: began ? { ...NOTHING, scrollIfAtBottom: true } : NOTHING,
+  };
 }
 
 /**

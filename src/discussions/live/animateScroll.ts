@@ -15,24 +15,46 @@ function reducedMotion(): boolean {
 }
 
 /**
- * Scrolls to the scroller's target over `ms`, one step a frame; returns the stop. Readers who asked for
- * less motion are taken there at once.
+ * How many frames the scroll keeps to its target once there: rows drawn lazily take their true height only
+ * once scrolled near, which moves the target after it was reached. The hold ends after `STEADY_FRAMES`
+ * frames without a move, and after `MAX_HOLD_FRAMES` frames in any case.
+ */
+const STEADY_FRAMES = 3;
+const MAX_HOLD_FRAMES = 30;
+
+/**
+ * Scrolls to the scroller's target over `ms`, one step a frame, then holds it there while what was drawn
+ * meanwhile settles; returns the stop. Readers who asked for less motion are taken there at once.
  */
 export function animateScroll(scroller: Scroller, ms: number): () => void {
-  if (ms <= 0 || reducedMotion() || typeof requestAnimationFrame !== 'function') {
+  const instant = ms <= 0 || reducedMotion();
+  if (typeof requestAnimationFrame !== 'function') {
     scroller.set(scroller.target());
     return () => {};
   }
+  if (instant) scroller.set(scroller.target());
   const from = scroller.get();
   let begun: number | undefined;
+  let held = 0;
+  let steady = 0;
   let frame = 0;
+  const hold = () => {
+    const target = scroller.target();
+    if (Math.abs(scroller.get() - target) < 1) steady += 1;
+    else {
+      steady = 0;
+      scroller.set(target);
+    }
+    held += 1;
+    if (steady < STEADY_FRAMES && held < MAX_HOLD_FRAMES) frame = requestAnimationFrame(hold);
+  };
   const step = (now: number) => {
     begun ??= now;
     const t = Math.min(1, (now - begun) / ms);
     scroller.set(from + (scroller.target() - from) * ease(t));
-    if (t < 1) frame = requestAnimationFrame(step);
+    frame = requestAnimationFrame(t < 1 ? step : hold);
   };
-  frame = requestAnimationFrame(step);
+  frame = requestAnimationFrame(instant ? hold : step);
   return () => cancelAnimationFrame(frame);
 }
 
