@@ -1,4 +1,4 @@
-import { preview } from 'vite';
+import { preview, type Plugin } from 'vite';
 import { startStandin } from '../standin/server';
 
 export interface ServedApp {
@@ -7,14 +7,33 @@ export interface ServedApp {
   close(): Promise<void>;
 }
 
+/** Pages of the benchmark's own, served beside the built app from the same origin (path: HTML text). */
+export type ExtraPages = Record<string, string>;
+
+function servePages(pages: ExtraPages): Plugin {
+  return {
+    name: 'bench-extra-pages',
+    configurePreviewServer(server) {
+      server.middlewares.use((req, res, next) => {
+        const page = pages[(req.url ?? '').split('?')[0]];
+        if (page === undefined) return next();
+        res.setHeader('Content-Type', 'text/html; charset=utf-8');
+        res.setHeader('Cache-Control', 'no-cache');
+        res.end(page);
+      });
+    },
+  };
+}
+
 /**
  * The built app from dist/ (vite preview on :5173) and the stand-in backends on :8787, where the build's
  * settings point, replying compressed as a deployment's servers do. Run inside the shared lock: both ports are fixed.
  */
-export async function serveApp(): Promise<ServedApp> {
+export async function serveApp(pages: ExtraPages = {}): Promise<ServedApp> {
   const standin = await startStandin(8787, '127.0.0.1', { compress: true });
   const server = await preview({
     logLevel: 'warn',
+    plugins: [servePages(pages)],
     preview: { port: 5173, strictPort: true, host: '127.0.0.1' },
   });
   return {
