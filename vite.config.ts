@@ -1,11 +1,20 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { firstFramePlugin } from './scripts/firstFramePlugin';
+import { startChunks } from './scripts/startChunks';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), firstFramePlugin()],
   envPrefix: 'ZORVANE_',
   server: { port: 5173, strictPort: true },
   preview: { port: 5173, strictPort: true },
   // The manifest tells the size benchmark which chunks the first page loads and which wait until needed.
-  build: { sourcemap: false, chunkSizeWarningLimit: 1500, manifest: true },
+  build: {
+    sourcemap: false,
+    chunkSizeWarningLimit: 1500,
+    manifest: true,
+    // One style sheet, which the page carries inline: the first frame needs it before any script has run.
+    cssCodeSplit: false,
+    rollupOptions: { output: { manualChunks: startChunks } },
+  },
 });

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { resetStandin } from './standin';
-import { navigateInApp, startWithStorage, storeState, watchDispatches } from './shell-support';
+import { navigateInApp, startWithStorage, storeState, watchDispatches, whenAppDrawn } from './shell-support';
 
 test.beforeEach(async ({ request }) => resetStandin(request));
 
@@ -80,7 +80,7 @@ test.describe('the root', () => {
       html: document.documentElement.className,
       body: document.body.className,
       root: document.getElementById('root')!.className,
-      wrapper: document.getElementById('root')!.firstElementChild!.id,
+      wrapper: document.getElementById('root')!.firstElementChild?.id,
     }));
 
   test('puts the theme word on the document, the body, #root and the wrapper id', async ({ page }) => {
@@ -103,6 +103,7 @@ test.describe('the root', () => {
     const types = watchDispatches(page);
     const clears = () => types.filter((t) => t === 'ALERT_CLEAR').length;
     await page.goto('/');
+    await whenAppDrawn(page);
     await navigateInApp(page, '/es');
     await expect.poll(clears).toBe(1);
     const switchTheme = page.getByRole('button', { name: /mode$/ });

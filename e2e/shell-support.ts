@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 /** The names of the logger's console groups, one per dispatched action, in order. */
 export function watchDispatches(page: Page): string[] {
@@ -51,4 +51,13 @@ export async function pauseClock(page: Page): Promise<void> {
   const start = new Date('2026-03-02T08:00:00Z');
   await page.clock.install({ time: start });
   await page.clock.pauseAt(new Date(start.getTime() + 1000));
+}
+
+/**
+ * Waits for the app's first drawing. The page's load event, at which `page.goto` resolves, comes once the app's
+ * scripts have run, not once the app has drawn (it draws in slices, under the page's first frame): a test that
+ * moves the history or the clock before it waits for one of the app's elements waits for this first.
+ */
+export async function whenAppDrawn(page: Page): Promise<void> {
+  await expect(page.getByRole('radiogroup', { name: 'Main tabs' })).toBeVisible();
 }

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { resetStandin } from './standin';
-import { pauseClock, startWithStorage } from './shell-support';
+import { pauseClock, startWithStorage, whenAppDrawn } from './shell-support';
 
 const tuto = (page: Page) => page.evaluate(() => localStorage.getItem('tuto'));
 
@@ -59,6 +59,7 @@ test('Escape closes it without marking it read, so it shows again at the next vi
   await expect(page.getByRole('dialog')).toHaveCount(0);
   expect(await tuto(page)).toBeNull();
   await page.reload();
+  await whenAppDrawn(page);
   await page.clock.runFor(3600);
   await expect
     .poll(async () => {

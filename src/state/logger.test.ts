@@ -1,6 +1,7 @@
 import v8 from 'node:v8';
 import vm from 'node:vm';
 import { KEPT_DISPATCHES, LoggedValue, RELEASED_TEXT } from './loggedValue';
+import { holdConsoleWriting, writeHeldRecords } from './logger';
 import { SECRET_MASK } from './maskSecrets';
 import { configureStore } from './store';
 
@@ -127,6 +128,37 @@ it('writes the state as it is after each action, not as an earlier copy', () => 
   store.dispatch({ type: 'SOCIALMEDIA_GET_REQUEST' });
   const lastState = opened(written.at(-1)?.[1]) as { socialmedia: unknown };
   expect(lastState.socialmedia).toStrictEqual({ socialmediaList: '', loading: true });
+});
+
+it('while held, keeps every record and then writes them in the same order, whole groups at a time', async () => {
+  const dispatchAll = (store: ReturnType<typeof configureStore>) => {
+    store.dispatch((dispatch) => {
+      dispatch({ type: 'SOCIALMEDIA_GET_REQUEST' });
+      dispatch({ type: 'SPACE' });
+    });
+    store.dispatch({ type: 'USERS_LOGIN_SUCCESS', payload: member });
+  };
+  dispatchAll(configureStore());
+  const atOnce = [...events];
+  const writtenAtOnce = allWritten();
+
+  events = [];
+  written = [];
+  holdConsoleWriting();
+  const store = configureStore();
+  dispatchAll(store);
+  expect(events).toEqual([]);
+  writeHeldRecords();
+  // A dispatch made while the held records are written still comes after them.
+  store.dispatch({ type: 'NEXT_PAGE' });
+  await vi.waitFor(() => expect(events).toHaveLength(atOnce.length + 4));
+  expect(events).toEqual([...atOnce, 'group NEXT_PAGE', 'dispatching', 'next state', 'end']);
+  expect(allWritten()).toEqual(expect.arrayContaining(writtenAtOnce));
+  expect(allWritten().some((text) => text.includes(token))).toBe(false);
+
+  // Written at once again from now on.
+  store.dispatch({ type: 'ALERT_CLEAR' });
+  expect(events.at(-4)).toBe('group ALERT_CLEAR');
 });
 
 describe('what the console keeps', () => {

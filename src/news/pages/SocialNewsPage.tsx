@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import type { NewsListReply, SocialMediaNews } from '../../state/types';
 import { useAppSelector } from '../../state/hooks';
 import { recordsOf } from '../../state/text/shownText';
@@ -8,6 +8,7 @@ import { LoadingPopup } from '../../shell/widgets/LoadingPopup';
 import { PaginatedList } from '../../shell/widgets/PaginatedList';
 import { RightColumnFrame, RightColumnHeading } from '../../shell/widgets/RightColumnFrame';
 import { selectAnyBusy } from '../../shell/widgets/busyFlags';
+import { firstScreenDrawn } from '../../shell/startup/firstScreen';
 import { SocialNewsCard } from '../cards/SocialNewsCard';
 import { NewsFailureBox } from './NewsFailureBox';
 import { newsPageSize } from './newsPageSize';
@@ -59,11 +60,21 @@ export function SocialNewsPage(props: SocialNewsPageProps) {
   const { stateList, socialmediaList, setSocialmedialList, loading, errorState, error, setError } = props;
   const { doneState, done, setDone, dataLimitPerPage } = props;
 
-  useEffect(() => setSocialmedialList(stateList), [stateList, setSocialmedialList]);
+  // A list with news draws a page of cards: a transition, which the browser may interrupt to paint and answer.
+  // Emptying the list goes through at once, so the busy state still comes between two lists.
+  useEffect(() => {
+    if (entriesOf(stateList)?.length) startTransition(() => setSocialmedialList(stateList));
+    else setSocialmedialList(stateList);
+  }, [stateList, setSocialmedialList]);
   useEffect(() => setError(errorState), [errorState, setError]);
   useEffect(() => setDone(doneState), [doneState, setDone]);
 
   const entries = entriesOf(socialmediaList);
+  const outcome = entries !== undefined || Boolean(done && error);
+  useEffect(() => {
+    if (outcome) firstScreenDrawn();
+  }, [outcome]);
+
   if (entries && entries.length > 0) {
     return (
       <PaginatedList

@@ -34,6 +34,10 @@ export const TAB_OVERLAY_MS = 2000;
 /** Window widths at which the news are fetched again. */
 const RELOAD_WIDTHS = [600, 900, 1200];
 
+function windowSize(): string {
+  return typeof window === 'undefined' ? '' : `${window.innerWidth}x${window.innerHeight}`;
+}
+
 /**
  * The screen of 24 paths. Its start work runs once, when it is first shown: moving between its paths keeps
  * it mounted, so the path rules apply only to the path it was first shown on.
@@ -48,13 +52,14 @@ export function HomePage() {
   const [tutorialOpen, setTutorialOpen] = useState(false);
   const [tutorialShown, setTutorialShown] = useState(false);
   const [overlay, setOverlay] = useState(false);
-  const [, setWindowSize] = useState({ width: window.innerWidth, height: window.innerHeight });
+  // Kept as one text, so that the check at start, which finds the size the page was drawn at, draws nothing again.
+  const [, setWindowSize] = useState(windowSize);
 
   // Before any other start work, the inner pieces' included.
   useLayoutEffect(() => {
     const check = () => {
       if (RELOAD_WIDTHS.includes(window.innerWidth)) dispatch(loadAllNews());
-      setWindowSize({ width: window.innerWidth, height: window.innerHeight });
+      setWindowSize(windowSize());
     };
     check();
     window.addEventListener('resize', check);

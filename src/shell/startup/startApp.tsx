@@ -1,24 +1,42 @@
+import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Provider } from 'react-redux';
 import { WebSignInProvider } from '../../platform/signin/WebSignInProvider';
+import { holdConsoleWriting, writeHeldRecords } from '../../state/logger';
+import { hasEarlyNews } from '../../state/services/earlyNews';
+import { holdRequests, releaseRequests } from '../../state/services/heldRequests';
 import { configureStore } from '../../state/store';
 import { App } from '../App';
 import { prepareHostServices } from './prepareHostServices';
+import { FIRST_SCREEN_CAP_MS, firstScreenDrawn, whenFirstScreenDrawn } from './firstScreen';
 import { exposeSaveHook, takePreloadedState } from './preloadedState';
 import { removeServiceWorker } from './removeServiceWorker';
 
 /** The program's entry: waits for the host services, creates the store and draws the application. */
 export async function startApp(): Promise<void> {
   await prepareHostServices();
+  // Every dispatch of the start is still written, in order, once the first screen stands.
+  holdConsoleWriting();
+  whenFirstScreenDrawn(writeHeldRecords);
+  // The page already asked for the news it shows first: the start's other requests follow once they are drawn.
+  if (hasEarlyNews()) {
+    holdRequests();
+    whenFirstScreenDrawn(releaseRequests);
+  }
+  setTimeout(firstScreenDrawn, FIRST_SCREEN_CAP_MS);
   const root = createRoot(document.getElementById('root') as HTMLElement);
   const store = configureStore(takePreloadedState());
   exposeSaveHook(store.getState);
-  root.render(
-    <Provider store={store}>
-      <WebSignInProvider>
-        <App />
-      </WebSignInProvider>
-    </Provider>,
+  // Drawn as a transition, in slices that let the browser paint and answer in between: the first frame
+  // stands meanwhile, so nothing is gained by drawing the app in one long task.
+  startTransition(() =>
+    root.render(
+      <Provider store={store}>
+        <WebSignInProvider>
+          <App />
+        </WebSignInProvider>
+      </Provider>,
+    ),
   );
   void removeServiceWorker();
 }

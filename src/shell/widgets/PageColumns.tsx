@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { memo, type ComponentType } from 'react';
 import Grid from '@mui/material/Grid';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
@@ -7,8 +7,12 @@ export interface PageColumnsProps {
   RightCol: ComponentType;
 }
 
-/** The two-column page: the side column, then the page's own right column, each failing on its own. */
-export function PageColumns({ LinksCol, RightCol }: PageColumnsProps) {
+/**
+ * The two-column page: the side column, then the page's own right column, each failing on its own. The columns
+ * read the store themselves, so the page that holds them redrawing (the home page does for every news list
+ * that arrives) does not draw them again.
+ */
+export const PageColumns = memo(function PageColumns({ LinksCol, RightCol }: PageColumnsProps) {
   return (
     <Grid container>
       <ScreenErrorBoundary screen="The side column">
@@ -19,4 +23,4 @@ export function PageColumns({ LinksCol, RightCol }: PageColumnsProps) {
       </ScreenErrorBoundary>
     </Grid>
   );
-}
+});

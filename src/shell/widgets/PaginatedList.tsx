@@ -29,6 +29,23 @@ export interface PaginatedListProps<T> {
 }
 
 /**
+ * The list's title with the busy indicator. The busy flags change with every list that starts or ends loading:
+ * only the title is drawn again for them, not every item of the page.
+ */
+function ListTitle({ title }: { title: string }) {
+  const busy = useAppSelector(selectAnyBusy);
+  const [popupOpen, setPopupOpen] = useState(false);
+  return (
+    <>
+      <RightColumnHeading>
+        {title} <LoadingIndicator show={busy} handleOpenLoadingPopup={() => setPopupOpen(true)} />
+      </RightColumnHeading>
+      <LoadingPopup openLoadingPopup={popupOpen} handleCloseLoadingPopup={() => setPopupOpen(false)} />
+    </>
+  );
+}
+
+/**
  * A paged grid in the right-column frame. The page lives in the `page` slice and the "page" key, so it
  * survives reloads of the list; the page count is fixed when the list is first drawn (callers draw a new
  * list when their data change).
@@ -36,9 +53,7 @@ export interface PaginatedListProps<T> {
 export function PaginatedList<T>({ data, RenderComponent, title, dataLimit }: PaginatedListProps<T>) {
   const dispatch = useAppDispatch();
   const page = useAppSelector((state) => state.page);
-  const busy = useAppSelector(selectAnyBusy);
   const [pages] = useState(() => pageCount(data.length, dataLimit));
-  const [popupOpen, setPopupOpen] = useState(false);
   const [overlay, setOverlay] = useState(false);
   const overlayTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -60,10 +75,7 @@ export function PaginatedList<T>({ data, RenderComponent, title, dataLimit }: Pa
   return (
     <RightColumnFrame>
       <LoadingOverlay show={overlay} />
-      <RightColumnHeading>
-        {title} <LoadingIndicator show={busy} handleOpenLoadingPopup={() => setPopupOpen(true)} />
-      </RightColumnHeading>
-      <LoadingPopup openLoadingPopup={popupOpen} handleCloseLoadingPopup={() => setPopupOpen(false)} />
+      <ListTitle title={title} />
       <Grid container spacing={4}>
         {items.map((item, index) => (
           // Keyed by position, so a turn of page hands each renderer the new item and its state carries over.

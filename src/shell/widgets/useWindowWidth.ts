@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
+import { prerendering } from '../frame/prerendering';
 
 /** The window's inner width, kept up to date while the caller is drawn. */
 export function useWindowWidth(): number {
-  const [width, setWidth] = useState(() => window.innerWidth);
+  const [width, setWidth] = useState(() => (prerendering ? 0 : window.innerWidth));
   useEffect(() => {
     const onResize = () => setWidth(window.innerWidth);
     window.addEventListener('resize', onResize);

@@ -1,4 +1,5 @@
 import { spaceConfig } from '../constants/spaceConfig';
+import { sendWhenReleased } from './heldRequests';
 import { newsBases } from '../settings';
 import type { LanguageNr } from '../constants/languages';
 
@@ -57,7 +58,7 @@ export function jsonText(record: unknown): string {
 }
 
 export function get(url: string, headers: HeaderSet): Promise<Response> {
-  return fetch(url, { method: 'GET', headers });
+  return sendWhenReleased(() => fetch(url, { method: 'GET', headers }));
 }
 
 /** A body of `undefined` sends no body at all; a text goes as it is, without quotes. */
@@ -67,7 +68,7 @@ export function post(
   body?: BodyInit,
   signal?: AbortSignal,
 ): Promise<Response> {
-  return fetch(url, { method: 'POST', headers, body, signal });
+  return sendWhenReleased(() => fetch(url, { method: 'POST', headers, body, signal }));
 }
 
 /**

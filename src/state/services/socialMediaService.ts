@@ -1,4 +1,5 @@
 import { LANGUAGES, type Language } from '../constants/languages';
+import { takeEarlyNews } from './earlyNews';
 import { ENGLISH, newsHeaders, newsTextHeaders, newsUrl, get, post } from './serviceRequest';
 
 type NewsListMethods = {
@@ -22,12 +23,11 @@ function perLanguage<M>(
  * base. The three searches send their text as the bare body.
  */
 export const socialMediaService = {
-  ...perLanguage<NewsListMethods>(
-    'getSocialMediaList',
-    ({ nr }) =>
-      () =>
-        get(newsUrl(nr, '/news'), newsHeaders()),
-  ),
+  ...perLanguage<NewsListMethods>('getSocialMediaList', ({ nr }) => () => {
+    const url = newsUrl(nr, '/news');
+    // The page may already have sent this very request while the app loaded.
+    return takeEarlyNews(url) ?? get(url, newsHeaders());
+  }),
   ...perLanguage<NewsSearchMethods>(
     'searchNews',
     ({ nr }) =>

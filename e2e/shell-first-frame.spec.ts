@@ -1,0 +1,149 @@
+import { expect, test, type Page } from '@playwright/test';
+import { NEWS_SEGMENTS } from '../standin/news/languages';
+import { recordedRequests, resetStandin } from './standin';
+import { startWithStorage, watchDispatches } from './shell-support';
+
+const FRAME = '#first-frame';
+const NEWS_PATHS = NEWS_SEGMENTS.map((segment) => `/${segment}/news`);
+
+/** The page as it stands before any of the app's code has run: the app's scripts never arrive. */
+async function withoutAppScripts(page: Page): Promise<void> {
+  await page.route(/\/assets\/.*\.js$/, (route) => route.abort());
+}
+
+/** Sums the page's layout shifts from its first moment, as the browser reports them. */
+async function watchLayoutShifts(page: Page): Promise<() => Promise<number>> {
+  await page.addInitScript(() => {
+    const page = window as unknown as { __shifts: number };
+    page.__shifts = 0;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as Array<PerformanceEntry & { value: number }>)
+        page.__shifts += entry.value;
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { __shifts: number }).__shifts);
+}
+
+test.beforeEach(async ({ request }) => resetStandin(request));
+
+test.describe('the first frame', () => {
+  test('stands for a new visitor on "/" before the app has run, with the English news, answering nothing', async ({
+    page,
+  }) => {
+    await withoutAppScripts(page);
+    await page.goto('/');
+    const frame = page.locator(FRAME);
+    await expect(frame).toHaveAttribute('data-news-drawn', '');
+    await expect(frame).toHaveAttribute('inert', '');
+    await expect(frame).toHaveAttribute('aria-hidden', 'true');
+    // Header, tabs, search box and a page of cards: far taller than the window.
+    expect((await frame.boundingBox())?.height).toBeGreaterThan(2000);
+    // Its copy of the app's controls is no part of the page's document.
+    await expect(page.getByText('light mode')).toHaveCount(0);
+    await expect(page.locator('#root')).toBeEmpty();
+  });
+
+  test("is the app's first screen: the app takes over without anything moving or showing twice", async ({
+    page,
+  }) => {
+    await startWithStorage(page, { tuto: 'true' });
+    await withoutAppScripts(page);
+    await page.goto('/');
+    await expect(page.locator(FRAME)).toHaveAttribute('data-news-drawn', '');
+    const framed = await page.screenshot();
+
+    const shifts = await watchLayoutShifts(page);
+    await page.unrouteAll();
+    await page.goto('/');
+    await expect(page.getByTestId('news-card').first()).toBeVisible();
+    await expect(page.locator(FRAME)).toHaveCount(0);
+    // The other lists are still loading for a moment: the busy sign beside the heading is the app's alone.
+    await expect(page.getByRole('button', { name: 'Loading' })).toHaveCount(0);
+    expect(await page.screenshot()).toEqual(framed);
+    expect(await shifts()).toBeLessThanOrEqual(0.02);
+    await expect(page.getByText('light mode')).toHaveCount(1);
+  });
+
+  for (const [who, path, stored] of [
+    ['another path', '/es', {}],
+    ['a stored dark theme', '/', { theme: 'dark' }],
+    ['a stored language', '/', { lang: '3' }],
+    ['the Quotes switch off', '/', { quote: 'false' }],
+  ] as const) {
+    test(`is left out for ${who}, whose first screen it is not`, async ({ page }) => {
+      await startWithStorage(page, stored);
+      await withoutAppScripts(page);
+      await page.goto(path);
+      await expect(page.locator(FRAME)).toHaveCount(0);
+    });
+  }
+});
+
+test.describe('the first requests', () => {
+  test('the visible news go out from the first bytes, once, as the app would send them; the rest after them', async ({
+    page,
+  }) => {
+    await withoutAppScripts(page);
+    await page.goto('/');
+    await expect(page.locator(FRAME)).toHaveAttribute('data-news-drawn', '');
+    const early = (await recordedRequests(page.request)).filter((request) => request.method !== 'OPTIONS');
+    expect(early.map(({ method, path }) => `${method} ${path}`)).toEqual(['GET /service/news']);
+    expect(early[0].headers).toMatchObject({
+      accept: 'application/json',
+      mode: 'no-cors',
+      'access-control-allow-origin': '*',
+    });
+
+    await page.unrouteAll();
+    await resetStandin(page.request);
+    await page.goto('/');
+    await expect
+      .poll(
+        async () => (await recordedRequests(page.request)).filter((r) => NEWS_PATHS.includes(r.path)).length,
+      )
+      .toBe(15);
+    const sent = (await recordedRequests(page.request)).filter((request) => request.method !== 'OPTIONS');
+    expect(sent[0].path).toBe('/service/news');
+    expect(sent.filter((request) => request.path === '/service/news')).toHaveLength(1);
+  });
+
+  test('the start dispatches its requests in the order of the home page, the visible news first among them', async ({
+    page,
+  }) => {
+    await startWithStorage(page, { tuto: 'true' });
+    const types = watchDispatches(page);
+    await page.goto('/');
+    await expect
+      .poll(() => types.filter((type) => type.endsWith('_SUCCESS')).length)
+      .toBeGreaterThanOrEqual(19);
+    const requests = types.filter((type) => type.endsWith('_REQUEST') && type !== 'USERS_LOGIN_REQUEST');
+    const lists = [
+      '',
+      'ES_',
+      'DE_',
+      'FR_',
+      'PT_',
+      'HI_',
+      'INDO_',
+      'RU_',
+      'CH_',
+      'JP_',
+      'AR_',
+      'IT_',
+      'TR_',
+      'NL_',
+      'GR_',
+    ];
+    expect(requests).toEqual([
+      ...lists.map((suffix) => `SOCIALMEDIA_${suffix}GET_REQUEST`),
+      'QUOTE_GET_REQUEST',
+      'INFO_GET_REQUEST',
+      'DISCUSSION_GET_REQUEST',
+      'SPACE_GET_REQUEST',
+      'INFO_GET_REQUEST',
+    ]);
+    expect(types.indexOf('SOCIALMEDIA_GET_SUCCESS')).toBeGreaterThan(
+      types.indexOf('SOCIALMEDIA_GET_REQUEST'),
+    );
+  });
+});
