@@ -1,8 +1,9 @@
 /**
- * The gzip size of what "/" loads before it is interactive (the entry, its static imports and style sheets),
- * and of every lazily loaded chunk, against the budget of 170 KB of gzip JavaScript (1 KB = 1000 bytes); and
- * of what "/space" loads before it is interactive (the same, and the community's chunk that its Space tab
- * waits for), against 230 KB.
+ * The gzip size of what "/" loads before it is interactive (the entry, its static imports and style sheets, and
+ * every module script the page preloads), and of every lazily loaded chunk, against the budget of 140 KB of gzip
+ * JavaScript (1 KB = 1000 bytes); and of what "/space" loads before it is interactive (the same, and the
+ * community's chunk that its Space tab waits for), against 230 KB. The page itself is shown too: it carries the
+ * first frame and its scripts.
  * Run with `npm run bench:bundle` (add `-- --no-build` to measure the dist/ already there).
  */
 import { readFileSync } from 'node:fs';
@@ -11,7 +12,7 @@ import { gzipSync } from 'node:zlib';
 import { buildUnlessAsked } from './buildApp';
 import { chunkSets, filesForPath, type Manifest } from './bundleChunks';
 
-const JS_BUDGET_BYTES = 170_000;
+const JS_BUDGET_BYTES = 140_000;
 const SPACE_JS_BUDGET_BYTES = 230_000;
 /** The lazily loaded module that draws the Space tab and every community page. */
 const COMMUNITY_MODULE = 'src/space/communityScreens.tsx';
@@ -52,6 +53,10 @@ const initialJs = total(sets.initial.js);
 const initialCss = total(sets.initial.css);
 console.log(`  JavaScript: ${kb(initialJs.gzip)} gzip (${kb(initialJs.raw)} raw)`);
 console.log(`  CSS:        ${kb(initialCss.gzip)} gzip (${kb(initialCss.raw)} raw)`);
+const page = sizeOf('index.html');
+console.log(
+  `  The page:   ${kb(page.gzip)} gzip (${kb(page.raw)} raw), its style sheet, first frame and scripts inline`,
+);
 
 console.log('\nLoaded lazily, by the module that asks for it (files beyond the first load):');
 const lazy = sets.lazy

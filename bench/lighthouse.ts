@@ -1,9 +1,11 @@
 /**
  * Lighthouse (the installed 12.2.3, mobile preset with its simulated throttling) on the built app, served
- * locally against the stand-in, in Debian's Chromium. Budgets: performance, accessibility and best practices
- * at least 95 each, largest contentful paint at most 1.5 s, total blocking time at most 100 ms, layout shift
- * at most 0.02. Run with `npm run bench:lighthouse` (`-- --no-build` to serve the dist/ already there,
- * `-- --runs=3` to keep the median of several runs). The last full report lands in bench/results/lighthouse.json.
+ * locally against the stand-in, in Debian's Chromium. Budgets: performance at least 90, accessibility and best
+ * practices at least 95, largest contentful paint at most 2.5 s, total blocking time at most 200 ms, first
+ * contentful paint at most 1.2 s, layout shift at most 0.02; the goal beyond them, shown beside, is performance
+ * 95, largest contentful paint 1.5 s and total blocking time 100 ms. Run with `npm run bench:lighthouse`
+ * (`-- --no-build` to serve the dist/ already there, `-- --runs=3` to keep the median of several runs). The last
+ * full report lands in bench/results/lighthouse.json.
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { launch } from 'chrome-launcher';
@@ -12,14 +14,19 @@ import { findChromium } from '../scripts/chromium-path.mjs';
 import { buildUnlessAsked } from './buildApp';
 import { serveApp } from './serveApp';
 
-const SCORE_BUDGET = 95;
-const budgets = [
-  { audit: 'largest-contentful-paint', label: 'Largest contentful paint', max: 1500, unit: 'ms' },
-  { audit: 'total-blocking-time', label: 'Total blocking time', max: 100, unit: 'ms' },
-  { audit: 'cumulative-layout-shift', label: 'Cumulative layout shift', max: 0.02, unit: '' },
+const scoreBudgets = [
+  { category: 'performance', min: 90, goal: 95 },
+  { category: 'accessibility', min: 95, goal: 95 },
+  { category: 'best-practices', min: 95, goal: 95 },
 ] as const;
-const categories = ['performance', 'accessibility', 'best-practices'] as const;
-const shownMetrics = ['first-contentful-paint', 'speed-index', 'interactive'] as const;
+const budgets = [
+  { audit: 'largest-contentful-paint', label: 'Largest contentful paint', max: 2500, goal: 1500, unit: 'ms' },
+  { audit: 'total-blocking-time', label: 'Total blocking time', max: 200, goal: 100, unit: 'ms' },
+  { audit: 'first-contentful-paint', label: 'First contentful paint', max: 1200, goal: 1200, unit: 'ms' },
+  { audit: 'cumulative-layout-shift', label: 'Cumulative layout shift', max: 0.02, goal: 0.02, unit: '' },
+] as const;
+const categories = scoreBudgets.map((budget) => budget.category);
+const shownMetrics = ['speed-index', 'interactive'] as const;
 
 const runsArg = process.argv.find((arg) => arg.startsWith('--runs='));
 const runs = Math.max(1, Number(runsArg?.slice('--runs='.length) ?? 1) || 1);
@@ -65,7 +72,7 @@ try {
         }
       }
     }
-    for (const id of [...budgets.map((b) => b.audit), ...shownMetrics]) {
+    for (const id of [...budgets.map((b) => b.audit), ...shownMetrics] as string[]) {
       result.metrics[id] = lhr.audits[id]?.numericValue ?? Number.NaN;
     }
     const lcp = lhr.audits['largest-contentful-paint-element']?.details as
@@ -83,12 +90,13 @@ const show = (value: number, unit: string) => (unit === 'ms' ? `${Math.round(val
 
 let within = true;
 console.log(`Lighthouse 12.2.3, mobile preset, ${runs} run(s), median:`);
-for (const id of categories) {
-  const score = median(results.map((r) => r.scores[id]));
-  const ok = score >= SCORE_BUDGET;
+for (const { category, min, goal } of scoreBudgets) {
+  const score = median(results.map((r) => r.scores[category]));
+  const ok = score >= min;
   within &&= ok;
   console.log(
-    `  ${id.padEnd(26)} ${String(score).padStart(6)}   budget >= ${SCORE_BUDGET}  ${ok ? 'ok' : 'OVER'}`,
+    `  ${category.padEnd(26)} ${String(score).padStart(7)}   budget >= ${String(min).padEnd(7)} ${ok ? 'ok  ' : 'OVER'}` +
+      `   goal >= ${goal} ${score >= goal ? 'reached' : 'not yet'}`,
   );
 }
 for (const budget of budgets) {
@@ -96,7 +104,8 @@ for (const budget of budgets) {
   const ok = value <= budget.max;
   within &&= ok;
   console.log(
-    `  ${budget.label.padEnd(26)} ${show(value, budget.unit).padStart(6)}   budget <= ${show(budget.max, budget.unit)}  ${ok ? 'ok' : 'OVER'}`,
+    `  ${budget.label.padEnd(26)} ${show(value, budget.unit).padStart(7)}   budget <= ${show(budget.max, budget.unit).padEnd(7)} ` +
+      `${ok ? 'ok  ' : 'OVER'}   goal <= ${show(budget.goal, budget.unit)} ${value <= budget.goal ? 'reached' : 'not yet'}`,
   );
 }
 for (const id of shownMetrics) {

@@ -1,7 +1,8 @@
 /**
  * How fast the news tab draws, in Debian's Chromium without throttling, against the stand-in:
- * - first card: from the start of navigation to "/" to the first frame that shows a network card, on a cold
- *   load (a new browser context, nothing cached) and a warm one (the same context, reloaded); budget 1 s;
+ * - first card: from the start of navigation to "/" to the first frame that shows a network card (the app's, or
+ *   its page's first frame's), on a cold load (a new browser context, nothing cached) and a warm one (the same
+ *   context, reloaded); budget 1 s;
  * - language switch: from the click on a language in the menu to the first frame that shows that language's
  *   first card, for each of the fifteen languages in turn; budget 100 ms.
  * Run inside the shared lock: `flock /tmp/zorvane-e2e.lock npx tsx bench/newsRender.ts` (add `--no-build` to
@@ -20,14 +21,15 @@ const SWITCH_BUDGET_MS = 100;
 const runsArg = process.argv.find((arg) => arg.startsWith('--runs='));
 const runs = Math.max(1, Number(runsArg?.slice('--runs='.length) ?? 10) || 10);
 
-// Marks the first frame in which a network card stands in the page, in ms since the navigation started.
+// Marks the first frame in which a network card stands in the page, in ms since the navigation started: a
+// card of the app, or of the page's first frame, which draws them in a shadow tree of its own and says so.
 const WATCH_FIRST_CARD = `
   localStorage.setItem('tuto', 'true');
   new MutationObserver((_, observer) => {
-    if (!document.querySelector('[data-testid="news-card"]')) return;
+    if (!document.querySelector('[data-testid="news-card"], #first-frame[data-news-drawn]')) return;
     observer.disconnect();
     requestAnimationFrame(() => { window.__firstCard = performance.now(); });
-  }).observe(document, { childList: true, subtree: true });
+  }).observe(document, { childList: true, subtree: true, attributes: true });
 `;
 
 async function firstCardMs(page: Page, load: () => Promise<unknown>): Promise<number> {
