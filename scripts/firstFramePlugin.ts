@@ -23,8 +23,8 @@ export function firstFramePlugin(): Plugin {
       order: 'post',
       async handler(html, context) {
         // The app's scripts are fetched from the first bytes as before, at a low priority, which tells the
-        // browser what is true: the frame's first paint needs none of them. The frame script runs them once
-        // the frame has been painted (see `showFirstFrame`), the entry's imports first.
+        // browser what is true: the frame's first paint needs none of them. The frame script runs them, the
+        // entry's imports first, once it has set the frame up (see `showFirstFrame`).
         const entry = /<script type="module" crossorigin src="([^"]+)"><\/script>/.exec(html);
         if (!entry) throw new Error("first frame: the page has no module script for the app's entry");
         const appScripts = [...staticImports(context.bundle ?? {}, context.chunk), entry[1]];

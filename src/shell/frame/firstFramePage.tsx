@@ -41,8 +41,9 @@ export interface FirstFramePage {
  * The frame draws only the cards on the screen: the others, below it, are laid out once they come into view,
  * by which time the app has usually taken over. They keep a card's usual height meanwhile.
  */
+// On the cards' cells, not on the cards: the containment's clip would round a card's corners a shade apart.
 const FRAME_RULES =
-  '[data-testid="news-card"] { content-visibility: auto; contain-intrinsic-size: auto 560px; }';
+  ':has(> [data-testid="news-card"]) { content-visibility: auto; contain-intrinsic-size: auto 560px; }';
 
 /** The early request's settings: the build's news bases and the news service's headers. */
 export function earlyNewsConfig(): EarlyNewsConfig {
@@ -54,6 +55,7 @@ export function earlyNewsConfig(): EarlyNewsConfig {
   };
 }
 
+/** The frame script's settings: the page's element names, the app's scripts in the order they run. */
 export function firstFrameConfig(appScripts: string[]): FirstFrameConfig {
   return {
     frameId: FIRST_FRAME_ID,
@@ -69,13 +71,13 @@ export function firstFrameConfig(appScripts: string[]): FirstFrameConfig {
   };
 }
 
-/** Made when the app is built, outside any browser, from the app's own settings and components. */
 /**
  * While the frame stands, the app draws unseen: its root is not even laid out, so the browser spends nothing on
  * it until the app takes the page over and the frame is hidden.
  */
 const ROOT_UNDER_FRAME = `<style>#${FIRST_FRAME_ID}:not([hidden]) ~ #root { display: none; }</style>`;
 
+/** Made when the app is built, outside any browser, from the app's own settings and components. */
 export function firstFramePage(appScripts: string[]): FirstFramePage {
   const early = earlyNewsConfig();
   const frameConfig = firstFrameConfig(appScripts);

@@ -4,7 +4,7 @@ import type { drawFrameNews, FrameNewsTemplates, NEWS_TEMPLATE_MARKS } from './d
 export interface FirstFrameConfig {
   /** The element that holds the frame, empty in the page. */
   frameId: string;
-  /** The template of the frame's content: its style sheet and its markup. */
+  /** The template of the frame's markup. */
   contentId: string;
   /** How many news languages there are: a stored "lang" beyond them reads as English. */
   languageCount: number;
@@ -31,8 +31,8 @@ export interface FirstFrameConfig {
  *
  * The frame is drawn in a closed shadow tree of its place: it is seen, but it is no part of the page's
  * document, so nothing that reads the page (the app, its tests, a screen reader) ever meets its copy of the
- * app's controls beside the real ones. Then it draws the first news into the frame as soon as the page's
- * early request brings them, and starts the app: its scripts, already on their way, run in order once here.
+ * app's controls beside the real ones. It draws the first news into the frame as soon as the page's early
+ * request brings them, and starts the app: its scripts, already on their way, run in order once here.
  */
 export function showFirstFrame(config: FirstFrameConfig, drawNews: typeof drawFrameNews): void {
   const stored = (key: string): string | null => {

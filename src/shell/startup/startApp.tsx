@@ -15,13 +15,13 @@ import { removeServiceWorker } from './removeServiceWorker';
 /** The program's entry: waits for the host services, creates the store and draws the application. */
 export async function startApp(): Promise<void> {
   await prepareHostServices();
-  // Every dispatch of the start is still written, in order, once the first screen stands.
-  holdConsoleWriting();
-  whenFirstScreenDrawn(writeHeldRecords);
-  // The page already asked for the news it shows first: the start's other requests follow once they are drawn.
+  // The page already asked for the news it shows first: the start's other requests follow once they are drawn,
+  // and the console writes every dispatch of the start, in order, then.
   if (hasEarlyNews()) {
     holdRequests();
+    holdConsoleWriting();
     whenFirstScreenDrawn(releaseRequests);
+    whenFirstScreenDrawn(writeHeldRecords);
   }
   setTimeout(firstScreenDrawn, FIRST_SCREEN_CAP_MS);
   const root = createRoot(document.getElementById('root') as HTMLElement);
