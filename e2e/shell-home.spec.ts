@@ -32,6 +32,10 @@ test.describe('the first load', () => {
     await page.goto('/');
     await tutos;
     await expect.poll(() => newsRequests(page)).toBe(15);
+    // The steps come from the page's own server, the rest from the backends: they may arrive in any order.
+    await expect
+      .poll(async () => (await requestCounts(page)).get('/servicespace/infos') ?? 0)
+      .toBeGreaterThan(0);
     const counts = await requestCounts(page);
     for (const path of NEWS_PATHS) expect(counts.get(path), path).toBe(1);
     expect(counts.get('/service/quotes')).toBe(1);
