@@ -46,9 +46,11 @@ test.describe('signing in from the side menu', () => {
     const exchange = requests.find((r) => r.path === '/servicespace/api/auth/google')!;
     expect(exchange.body).toBe('{"idToken":"standin-id-token-ada"}');
     expect(exchange.headers.authorization).toBeUndefined();
-    // The visitor's first load asked for no totals; after the sign-in they go with the new token.
+    // The visitor's side menu asked for the totals once, without a token; after the sign-in they go with the new one.
     const before = requests.slice(0, requests.indexOf(exchange));
-    expect(before.some((r) => r.path === '/servicespace/myappreciation')).toBe(false);
+    const visitorTotals = before.filter((r) => r.path === '/servicespace/myappreciation');
+    expect(visitorTotals).toHaveLength(1);
+    expect(visitorTotals[0].headers.authorization).toBeUndefined();
     const totals = after(requests, '/servicespace/api/auth/google').find(
       (r) => r.path === '/servicespace/myappreciation',
     )!;

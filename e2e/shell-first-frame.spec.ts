@@ -152,7 +152,7 @@ test.describe('the first requests', () => {
     expect(sent.filter((request) => request.path === '/service/news')).toHaveLength(1);
   });
 
-  test('the start dispatches its requests in the order of the home page, the visible news first among them', async ({
+  test('the start dispatches its requests in the order of the side menu and the home page', async ({
     page,
   }) => {
     await startWithStorage(page, { tuto: 'true' });
@@ -179,7 +179,9 @@ test.describe('the first requests', () => {
       'NL_',
       'GR_',
     ];
+    // The side menu is drawn before the page: its own totals come first, and are sent first of the held ones.
     expect(requests).toEqual([
+      'MYAPPRECIATION_SAVE_REQUEST',
       ...lists.map((suffix) => `SOCIALMEDIA_${suffix}GET_REQUEST`),
       'QUOTE_GET_REQUEST',
       'INFO_GET_REQUEST',

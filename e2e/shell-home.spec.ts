@@ -42,7 +42,10 @@ test.describe('the first load', () => {
     expect(counts.get('/servicespace/feed')).toBe(1);
     expect(counts.get('/servicespace/spaces')).toBe(1);
     expect(counts.get('/servicespace/infos')).toBeGreaterThanOrEqual(1);
-    for (const path of COUNTERS) expect(counts.get(path), path).toBeUndefined();
+    // The side menu asks for the own totals whoever is there; a visitor's other counters are not asked for.
+    expect(counts.get('/servicespace/myappreciation')).toBe(1);
+    for (const path of COUNTERS.filter((one) => !one.endsWith('/myappreciation')))
+      expect(counts.get(path), path).toBeUndefined();
     await expect(page.getByText('Twitter').first()).toBeVisible();
   });
 

@@ -12,22 +12,28 @@ async function techDiscussionPath(request: import('@playwright/test').APIRequest
 }
 
 test.describe('the route pages, signed in', () => {
+  // Each page's own requests, then the side menu's start: the own totals, asked for once when it is drawn.
+  const MENU = ['myappreciation'];
   const PAGES = [
     {
       path: '/space/spaces',
-      requests: ['spaces', 'infos', 'checkreadmessage', 'myappreciation'],
+      requests: ['spaces', 'infos', 'checkreadmessage', 'myappreciation', ...MENU],
       state: [3, 0, 1],
     },
     {
       path: '/space/tech',
-      requests: ['discussions', 'spaces', 'infos', 'checkreadmessage', 'myappreciation'],
+      requests: ['discussions', 'spaces', 'infos', 'checkreadmessage', 'myappreciation', ...MENU],
       state: [3, 1, 1],
       body: 'tech',
     },
-    { path: '/space/discussion/:shared', requests: ['discussions', 'spaces', 'infos'], state: [3, 1, 1] },
+    {
+      path: '/space/discussion/:shared',
+      requests: ['discussions', 'spaces', 'infos', ...MENU],
+      state: [3, 1, 1],
+    },
     {
       path: '/space/profil/yukit',
-      requests: ['profils', 'spaces', 'infos'],
+      requests: ['profils', 'spaces', 'infos', ...MENU],
       state: [3, 0, 6],
       body: 'yukit',
     },

@@ -3,7 +3,8 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { GoogleIcon } from '../../shell/widgets/glyphs/GoogleIcon';
 import { useAppDispatch } from '../../state/hooks';
-import { initializeSignInPlugin, signInWithGoogle } from '../signin/signInExchange';
+import { initializeSignInPlugin } from '../signin/initializeSignInPlugin';
+import { signInWithGoogle } from '../signin/signInExchange';
 import { PlainPopup } from './PlainPopup';
 
 export interface SignInPopupProps {

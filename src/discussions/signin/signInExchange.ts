@@ -1,6 +1,5 @@
 import { appreciationActions, infoActions, messageActions } from '../../state/actions/appActions';
 import { userActionTypes } from '../../state/constants/appConstants';
-import { settings } from '../../state/settings';
 import { shownText } from '../../state/text';
 import { toast } from '../../state/toast';
 import type { AppDispatch, RootState } from '../../state/store';
@@ -13,8 +12,6 @@ import { postIdToken } from './postIdToken';
 import { readSignInReply } from './readSignInReply';
 import { reloadViewAfterSignIn } from './reloadViewAfterSignIn';
 
-export const SIGN_IN_SCOPES = ['profile', 'email'];
-
 export type SignInThunk = (dispatch: AppDispatch, getState: () => RootState) => Promise<void>;
 
 export interface SignInExchangeOptions {
@@ -22,13 +19,6 @@ export interface SignInExchangeOptions {
   close?: () => void;
   /** The side menu resets the page before it stores the member; the popup stores the member first. */
   resetPageFirst?: boolean;
-}
-
-/** Readies the sign-in plugin with the build's plugin client id; each caller does it once in its life. */
-export function initializeSignInPlugin(): void {
-  signInPlugin.initialize({ clientId: settings.signinClientId, scopes: SIGN_IN_SCOPES }).catch(() => {
-    // A plugin that cannot start refuses its sign-in later, which shows nothing either.
-  });
 }
 
 function storeMember(user: User): void {

@@ -15,6 +15,9 @@ import { SideMenu } from './SideMenu';
 
 silenceLogger();
 const backend = startBackend();
+// The panel and the editor are fetched when first needed; fetched here once, their loading on a busy machine
+// cannot outlast the queries that wait for them.
+beforeAll(() => Promise.all([import('./SideMenuPanel'), import('../profile/ProfilPopup')]));
 
 const ADA = {
   jwt: 'tok-ada',
@@ -72,20 +75,34 @@ async function openMenu(member?: object, preloaded?: Partial<RootState>) {
 }
 
 describe('the side menu of a visitor', () => {
-  it('asks for no totals, readies the plugin once and signs in in its own order', async () => {
+  it('asks for the totals and readies the plugin once when drawn, and signs in in its own order', async () => {
     const plugin = fakeSignInPlugin({ idToken: 'id-token-ada' });
     const restore = installSignInPlugin(plugin.plugin);
-    backend.use(http.post(community('api/auth/google'), () => HttpResponse.json(ADA)));
+    const bearers: Array<string | null> = [];
+    backend.use(
+      http.get(community('myappreciation'), ({ request }) => {
+        bearers.push(request.headers.get('authorization'));
+        return HttpResponse.json({});
+      }),
+      http.post(community('api/auth/google'), () => HttpResponse.json(ADA)),
+    );
     const writes = vi.spyOn(Storage.prototype, 'setItem');
     try {
-      const { panel } = await openMenu();
+      renderWithStore(<SideMenu />, { path: '/about-to-move' });
+      // Drawn, not yet opened: the start work is done, and the panel is not fetched for it.
       expect(plugin.initialized).toEqual([{ clientId: '', scopes: ['profile', 'email'] }]);
-      expect(sent).toEqual([]);
+      await waitFor(() => expect(bearers).toEqual([null]));
+      expect(screen.queryByRole('navigation', { name: 'Side menu' })).toBeNull();
+
+      fireEvent.click(screen.getByRole('button', { name: 'Open the menu' }));
+      const panel = await screen.findByRole('navigation', { name: 'Side menu' });
       fireEvent.click(within(panel).getByRole('button', { name: 'Sign in with Google' }));
       await within(panel).findByRole('button', { name: 'My Profile: Ada Brenner' });
       expect(writes.mock.calls.map(([key]) => key)).toEqual(['page', 'user']);
       expect(toasts).toContainEqual({ icon: 'success', title: 'Welcome Ada !' });
-      await waitFor(() => expect(sent).toContain('myappreciation'));
+      // Opening the menu and signing in ready the plugin no more; the counters ask for the totals afresh.
+      await waitFor(() => expect(bearers).toEqual([null, 'Bearer tok-ada']));
+      expect(plugin.initialized).toHaveLength(1);
     } finally {
       restore();
     }

@@ -1,5 +1,8 @@
-import { lazy, Suspense, useCallback, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { initializeSignInPlugin } from '../../discussions/signin/initializeSignInPlugin';
 import { useThemeWord } from '../../shell/widgets/useThemeWord';
+import { appreciationActions } from '../../state/actions/appActions';
+import { useAppDispatch } from '../../state/hooks';
 import { BurgerButton } from './BurgerButton';
 
 /** The menu's panel, with everything in it, is fetched when the menu is first opened (or about to be). */
@@ -11,10 +14,23 @@ const SideMenuPanel = lazy(() => loadPanel().then((m) => ({ default: m.SideMenuP
  * comes with the first opening and stays drawn from then on, so that its dialogs and the editor live on.
  */
 export function SideMenu() {
+  const dispatch = useAppDispatch();
   const theme = useThemeWord();
   const [open, setOpen] = useState(false);
   const [drawn, setDrawn] = useState(false);
   const close = useCallback(() => setOpen(false), []);
+
+  // The menu's start work, once when it is first drawn, whoever is signed in: the own totals (a visitor's
+  // request goes without a bearer token), then the sign-in plugin readied for the menu's whole life. It
+  // belongs to the start: on the news paths its request waits with the start's others for the first news.
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void dispatch(appreciationActions.myAppreciation());
+    initializeSignInPlugin();
+  }, [dispatch]);
+
   return (
     <>
       <BurgerButton

@@ -1,5 +1,4 @@
-import { lazy, Suspense, useEffect, useRef, useState, type MouseEvent, type ReactNode } from 'react';
-import { useStore } from 'react-redux';
+import { lazy, Suspense, useState, type MouseEvent, type ReactNode } from 'react';
 import CloseIcon from '@mui/icons-material/Close';
 import FeedbackIcon from '@mui/icons-material/Feedback';
 import GroupsIcon from '@mui/icons-material/Groups';
@@ -13,17 +12,14 @@ import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
-import { initializeSignInPlugin } from '../../discussions/signin/signInExchange';
 import { AboutDialog } from '../../pages/dialogs/AboutDialog';
 import { DonateDialog } from '../../pages/dialogs/DonateDialog';
 import { PrivacyPolicyDialog } from '../../pages/dialogs/PrivacyPolicyDialog';
 import { TermsOfUseDialog } from '../../pages/dialogs/TermsOfUseDialog';
-import { isSignedIn } from '../../shell/home/isSignedIn';
 import { LoadingOverlay } from '../../shell/widgets/LoadingOverlay';
 import { useThemeWord } from '../../shell/widgets/useThemeWord';
-import { appreciationActions, userActions } from '../../state/actions/appActions';
+import { userActions } from '../../state/actions/appActions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import type { RootState } from '../../state/store';
 import type { OwnMarkTotals, User } from '../../state/types';
 import { StatusPopup } from '../status/StatusPopup';
 import { signOut } from '../signout/signOut';
@@ -78,7 +74,6 @@ function totalsOf(value: unknown): OwnMarkTotals | null {
 /** The slide-in panel of the side menu, with its dialogs, the status popup and the profile editor. */
 export function SideMenuPanel({ open, onClose }: SideMenuPanelProps) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const { busy, followLink } = useMenuLinks(onClose);
   const theme = useThemeWord();
   const dark = theme === 'dark';
@@ -103,16 +98,6 @@ export function SideMenuPanel({ open, onClose }: SideMenuPanelProps) {
   const [dialog, setDialog] = useState<InformationDialog | null>(null);
   // Signing out, from here or elsewhere, closes the editor: the next sign-in does not find it open.
   if (openProfil && !signedIn && !loggingIn) setOpenProfil(false);
-
-  // The menu's start work, when it is first drawn: the sign-in plugin readied once, and the member's own
-  // totals asked for afresh (a visitor has none to ask for).
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    initializeSignInPlugin();
-    if (isSignedIn(store.getState())) void dispatch(appreciationActions.myAppreciation());
-  }, [dispatch, store]);
 
   const follow = (link: MenuLink) => (event: MouseEvent) => {
     event.preventDefault();

@@ -23,7 +23,6 @@ function page(newsDrawn: boolean) {
 }
 
 const frame = () => document.getElementById(FIRST_FRAME_ID);
-const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function App({ useTakeover }: { useTakeover: () => void }) {
   useTakeover();
@@ -41,8 +40,7 @@ describe('taking the page over from the first frame', () => {
     takeOverFirstFrame();
     expect(frame()?.hidden).toBe(true);
     expect(document.querySelectorAll('template')).toHaveLength(0);
-    await nextTask();
-    expect(frame()).toBeNull();
+    await vi.waitFor(() => expect(frame()).toBeNull());
     expect([...document.body.children]).toEqual([root]);
   });
 
