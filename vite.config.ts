@@ -13,8 +13,9 @@ export default defineConfig({
     sourcemap: false,
     chunkSizeWarningLimit: 1500,
     manifest: true,
-    // One style sheet, which the page carries inline: the first frame needs it before any script has run.
-    cssCodeSplit: false,
+    // The first load's style sheet is small and carried inline: the first frame needs it before any script
+    // has run. A lazy screen's rules (the carousel's, by far the most) come with that screen's code.
+    cssCodeSplit: true,
     rollupOptions: { output: { manualChunks: startChunks } },
   },
 });

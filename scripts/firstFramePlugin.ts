@@ -77,20 +77,19 @@ async function minifyPageScripts(html: string): Promise<string> {
   return result;
 }
 
-/** Style sheets this small cost the first paint a round trip each and almost nothing as part of the page. */
-const INLINE_SHEET_LIMIT = 8000;
-
 /**
- * The app's style sheets, inline when small, and marked for the frame, whose shadow tree takes them up (see
- * `showFirstFrame`).
+ * The first load's style sheets, inline and marked for the frame, whose shadow tree takes them up (see
+ * `showFirstFrame`). Always inline: a linked sheet would reach the shadow tree a moment after the frame is
+ * drawn, which would show it unstyled and then move every part of it. Each leaves its link behind, disabled,
+ * which the browser does not fetch: the loader of lazy chunks, which also asks for the sheets of the chunks they
+ * share with the entry, finds it there and does not add the same rules once more, later in the cascade.
  */
 function inlineStyleSheets(html: string, bundle: OutputBundle): string {
-  return html.replace(/<link rel="stylesheet"[^>]*href="\/([^"]+)"[^>]*>/g, (tag, file: string) => {
+  return html.replace(/<link rel="stylesheet"[^>]*href="\/([^"]+)"[^>]*>/g, (_tag, file: string) => {
     const asset = bundle[file];
     if (!asset || asset.type !== 'asset') throw new Error(`first frame: no style sheet ${file} in the build`);
     const css = typeof asset.source === 'string' ? asset.source : new TextDecoder().decode(asset.source);
-    if (css.length <= INLINE_SHEET_LIMIT) return `<style ${FRAME_STYLES_ATTRIBUTE}>${css}</style>`;
-    return tag.replace('<link ', `<link ${FRAME_STYLES_ATTRIBUTE} `);
+    return `<style ${FRAME_STYLES_ATTRIBUTE}>${css}</style><link rel="stylesheet" href="/${file}" disabled>`;
   });
 }
 
