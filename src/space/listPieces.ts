@@ -1,12 +1,11 @@
 /**
- * The pieces that the community lists draw and that belong to the discussion and member areas. Members are
- * drawn as plain rows until they have their own cards; each piece is replaced here, in one place, and the
- * containers hand the new one to their lists.
+ * The pieces that the community lists draw and that belong to the discussion and member areas; each piece is
+ * chosen here, in one place, and the containers hand it to their lists.
  */
 import type { ComponentType } from 'react';
 import type { DiscussionItemProps } from '../discussions/item/DiscussionItemProps';
 import { DiscussionItem as Item } from '../discussions/item/DiscussionItem';
-import { PlainProfilRow } from './cards/PlainProfilRow';
+import { LazyProfilCard } from '../members/card/LazyProfilCard';
 import type { ProfilCardProps } from './cards/ProfilCardProps';
 import type { DiscussionListProps } from './lists/DiscussionListProps';
 import { DiscussionPaginatedList as List } from './lists/DiscussionPaginatedList';
@@ -18,4 +17,4 @@ export const DiscussionPaginatedList: ComponentType<DiscussionListProps> = List;
 export const DiscussionItem: ComponentType<DiscussionItemProps> = Item;
 
 /** Each member of the profile list. */
-export const ProfilCard: ComponentType<ProfilCardProps> = PlainProfilRow;
+export const ProfilCard: ComponentType<ProfilCardProps> = LazyProfilCard;

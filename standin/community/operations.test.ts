@@ -9,6 +9,7 @@ import type {
   User,
 } from '../../src/state/types';
 import { memberUuid } from '../seed/members';
+import { LONG_CHAT_MESSAGES } from '../seed/chatStates';
 import { startStandin, type Standin } from '../server';
 import { clientAgainst, type Client } from '../testing/clientAgainst';
 import { answer, resetStandin } from '../testing/standinTest';
@@ -507,7 +508,10 @@ const CASES: Case[] = [
       const talkers = await answer<ProfilListReply>(c.chatService.getMyTalkers());
       expect(talkers.body.profils.map((p) => [p.firstname, p.read])).toEqual([
         ['Yuki', false],
+        ['Omar', false],
         ['Milo', true],
+        ['Marco', true],
+        ['Priya', true],
         ['Sana', true],
       ]);
       const chat = await yukiChat();
@@ -519,7 +523,13 @@ const CASES: Case[] = [
         'Thank you!! Next one is on Friday.',
         'Will you join?',
       ]);
-      // Opening the chat has read it.
+      // Opening a chat has read it; Omar's is still unread until it is opened too.
+      expect((await answer(c.messageService.checkReadMessage())).body).toEqual({ read: false });
+      const omar = memberUuid('omar');
+      const omarChat = await answer<{ cuid: string }>(
+        c.chatService.beginChat(Object.assign(new c.Chat(), { uuid: omar })),
+      );
+      await c.messageService.getMessages(record(c.Message, { cuid: omarChat.body.cuid, uuid: omar }));
       expect((await answer(c.messageService.checkReadMessage())).body).toEqual({ read: true });
 
       const written = await answer<{ muid: string }>(
@@ -550,6 +560,32 @@ const CASES: Case[] = [
       expect((await answer(c.messageService.checkReadMessage())).body).toEqual({ read: false });
       await c.messageService.writeMessage(message({ muid: sent.muid, reading: true }));
       expect((await answer(c.messageService.checkReadMessage())).body).toEqual({ read: true });
+    },
+  ],
+  [
+    'the seeded chats of Ada: a long one, an unread one, one with a member she blocked',
+    'ada',
+    async () => {
+      const talkers = (await answer<ProfilListReply>(c.chatService.getMyTalkers())).body.profils;
+      const card = (firstname: string) => talkers.find((p) => p.firstname === firstname)!;
+      expect([card('Omar').read, card('Marco').blocked, card('Priya').blocked]).toEqual([false, true, false]);
+      const priya = card('Priya').uuid;
+      const chat = await answer<{ cuid: string }>(
+        c.chatService.beginChat(Object.assign(new c.Chat(), { uuid: priya })),
+      );
+      const history = await answer<MessageListReply>(
+        c.messageService.getMessages(record(c.Message, { cuid: chat.body.cuid, uuid: priya })),
+      );
+      expect(history.body.messages).toHaveLength(LONG_CHAT_MESSAGES);
+      // Ada may still read the chat with Marco, but no longer write to him.
+      const marco = card('Marco').uuid;
+      const blocked = await answer<{ cuid: string }>(
+        c.chatService.beginChat(Object.assign(new c.Chat(), { uuid: marco })),
+      );
+      const write = await c.messageService.writeMessage(
+        record(c.Message, { cuid: blocked.body.cuid, uuid: marco, text: 'Hello?', writing: true }),
+      );
+      expect(write.status).toBe(403);
     },
   ],
   [

@@ -1,6 +1,7 @@
 import type { CommunityData, Picture } from '../community/model';
 import { BLOCK_SEEDS, STAR_SEEDS, seedConversations } from './conversations';
 import { seedCardStates } from './cardStates';
+import { seedChatStates } from './chatStates';
 import { seedCommentThreads } from './commentThreads';
 import { seedDiscussions } from './discussions';
 import { drawAvatar } from './drawings';
@@ -40,7 +41,13 @@ export function seedCommunity(now: number): CommunityData {
   seedCardStates(discussions, spaces, memberUuid, drawings);
   const comments = seedCommentThreads(discussions, seeded.comments, memberUuid, now);
   for (const [path, drawing] of drawings) pictures.set(path, svg(drawing));
-  const { chats, messages } = seedConversations(memberUuid, now);
+  const conversations = seedConversations(memberUuid, now);
+  const states = seedChatStates(memberUuid, now, {
+    chats: conversations.chats.length,
+    messages: conversations.messages.length,
+  });
+  const chats = [...conversations.chats, ...states.chats];
+  const messages = [...conversations.messages, ...states.messages];
   return {
     members,
     spaces,
@@ -49,7 +56,7 @@ export function seedCommunity(now: number): CommunityData {
     chats,
     messages,
     stars: related(STAR_SEEDS, ([giver, starred]) => [starred, giver]),
-    blocks: related(BLOCK_SEEDS, ([blocker, blocked]) => [blocker, blocked]),
+    blocks: related([...BLOCK_SEEDS, ...states.blocks], ([blocker, blocked]) => [blocker, blocked]),
     memberReports: new Map(),
     infos: INFO_TEXTS.map((info) => ({ ...info })),
     pictures,

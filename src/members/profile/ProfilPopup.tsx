@@ -222,7 +222,7 @@ export function ProfilPopup({
   };
 
   /** The username check; null when nothing was sent. */
-  const checkAtName = (): Promise<void> | null => {
+  const checkAtName = (): Promise<unknown> | null => {
     const atname = shownText(edited.atname);
     if (isBlank(atname)) return null;
     if (hasWhitespace(atname)) {

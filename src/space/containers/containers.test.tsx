@@ -101,11 +101,12 @@ describe('a community container', () => {
       'discussion-row',
     ],
     ['SpaceContent', 4, 'PROFIL_GET_SUCCESS', { profils: [{ uuid: 'a', firstname: 'Marco' }] }, 'profil-row'],
-  ] as const)('%s with view %i draws the list of %s', (column, view, type, reply, row) => {
+  ] as const)('%s with view %i draws the list of %s', async (column, view, type, reply, row) => {
     const Column = column === 'SpaceRightColumn' ? SpaceRightColumn : SpaceContent;
     const { send } = renderSpace(<Column />, { preloaded: choose(view, column === 'SpaceContent' ? 1 : 0) });
     send(type, reply);
-    expect(screen.getAllByTestId(row)).toHaveLength(1);
+    // The member cards' code comes with the first list that shows one.
+    expect(await screen.findAllByTestId(row)).toHaveLength(1);
   });
 
   it('reloads the open view, then the news and counters, from the banner\'s "Load News"', async () => {

@@ -3,7 +3,7 @@ import { startBackend } from '../../state/actions/testing/backend';
 import { silenceLogger } from '../../state/actions/testing/silenceLogger';
 import type { RootState } from '../../state/store';
 import type { MemberProfil, SpaceEntry } from '../../state/types';
-import { PlainProfilRow } from '../cards/PlainProfilRow';
+import type { ProfilCardProps } from '../cards/ProfilCardProps';
 import type { SpaceCardProps } from '../cards/SpaceCard';
 import { REFRESH_OVERLAY_MS } from '../views/useRefresh';
 import { answerEverything, renderSpace, signIn } from '../testing/renderSpace';
@@ -13,6 +13,9 @@ import { SpacePaginatedList } from './SpacePaginatedList';
 
 silenceLogger();
 const backend = startBackend();
+
+/** The list's paging is what is tested here: each member as a bare row. */
+const MemberRow = ({ data }: ProfilCardProps) => <div data-testid="profil-row">{data.firstname}</div>;
 
 const members = (count: number) =>
   Array.from({ length: count }, (_, i) => ({ uuid: `m${i}`, firstname: `Member ${i + 1}` }) as MemberProfil);
@@ -27,7 +30,7 @@ function drawMembers(
   return renderSpace(
     <ProfilPaginatedList
       data={members(count)}
-      RenderComponent={PlainProfilRow}
+      RenderComponent={MemberRow}
       title="Social Space"
       dataLimit={12}
       search={search}

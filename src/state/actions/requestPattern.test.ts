@@ -14,7 +14,7 @@ import {
   Report,
 } from '../records';
 import { appActions, tutoActions } from './appActions';
-import { ReplyStatusError } from './requestPattern';
+import { ReplyStatusError, SUPERSEDED } from './requestPattern';
 import { answer, community, news, startBackend } from './testing/backend';
 import { recordDispatches } from './testing/recordDispatches';
 import { silenceLogger } from './testing/silenceLogger';
@@ -450,5 +450,37 @@ describe('two requests of one community list at once', () => {
       loading: false,
       done: true,
     });
+  });
+});
+
+describe('each request resolves with its own outcome', () => {
+  it('two writes of one slice at once: the slice holds the last to end, each caller its own', async () => {
+    backend.use(
+      http.post(community('messaging'), async ({ request }) => {
+        const sent = (await request.json()) as { text: string };
+        if (sent.text === 'refused') return HttpResponse.json({ error: 'no' }, { status: 403 });
+        await new Promise((resolve) => setTimeout(resolve, 30));
+        return HttpResponse.json({ writing: true, text: sent.text });
+      }),
+    );
+    const store = configureStore();
+    const write = (text: string) =>
+      store.dispatch(messageActions.writeMessage(Object.assign(new Message(), { text, writing: true })));
+    const [sent, refused] = await Promise.all([write('hello'), write('refused')]);
+    expect(sent).toEqual({ ok: true, data: { writing: true, text: 'hello' } });
+    expect(refused).toEqual({ ok: false, error: expect.any(ReplyStatusError) });
+    // The shared slice only tells of the request that ended last.
+    expect(store.getState().message.error).toBeUndefined();
+  });
+
+  it('a superseded list request resolves as not done', async () => {
+    backend.use(answer.json('post', community('profils'), { profils: [], perpage: 12 }));
+    const store = configureStore();
+    const [first, second] = await Promise.all([
+      store.dispatch(profilActions.getProfilList('')),
+      store.dispatch(profilActions.getProfilList('')),
+    ]);
+    expect(first).toEqual({ ok: false, error: SUPERSEDED });
+    expect(second).toMatchObject({ ok: true });
   });
 });

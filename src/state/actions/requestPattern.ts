@@ -28,8 +28,19 @@ export interface RequestOperation<Args extends unknown[]> {
   latestWins?: boolean;
 }
 
+/** What a superseded request resolves with: its outcome was dropped. */
+export const SUPERSEDED = 'superseded';
+
 /** The number of the last request started, per REQUEST type of the lists whose latest request wins. */
 const lastStarted = new Map<string, number>();
+
+/**
+ * How one request ended, as its own thunk resolves: several requests of one slice may be under way at once
+ * (a chat's messages, a send, a read receipt), and a caller that waits for its own takes this rather than
+ * the slice's shared `done`. `ok` is false for the FAILURE action, and also when a later request of a list
+ * whose latest request wins took its place.
+ */
+export type RequestOutcome = { ok: true; data: unknown } | { ok: false; error: unknown };
 
 /** A reply outside 200-299 that carried none of its operation's own data. */
 export class ReplyStatusError extends Error {
@@ -92,7 +103,7 @@ function failurePayload(order: PayloadOrder, error: unknown, request: unknown): 
  */
 export function requestCreator<Args extends unknown[]>(
   operation: RequestOperation<Args>,
-): (...args: Args) => AppThunk<Promise<void>> {
+): (...args: Args) => AppThunk<Promise<RequestOutcome>> {
   const { types, call, payload, replyFields, latestWins = false } = operation;
   return (...args) =>
     async (dispatch) => {
@@ -104,11 +115,13 @@ export function requestCreator<Args extends unknown[]>(
       try {
         const reply = await call(...args);
         const data = await readReply(reply, replyFields);
-        if (superseded()) return;
+        if (superseded()) return { ok: false, error: SUPERSEDED };
         dispatch({ type: types.success, payload: successPayload(payload, data, request) });
+        return { ok: true, data };
       } catch (error) {
-        if (superseded()) return;
+        if (superseded()) return { ok: false, error: SUPERSEDED };
         dispatch({ type: types.failure, payload: failurePayload(payload, error, request) });
+        return { ok: false, error };
       }
     };
 }

@@ -2,13 +2,13 @@ import { LANGUAGES, type Language } from '../constants/languages';
 import { newsSearchActionTypes, socialMediaTypesOf } from '../constants/appConstants';
 import { socialMediaService } from '../services/socialMediaService';
 import { carries } from './replyFields';
-import { requestCreator, type AppThunk } from './requestPattern';
+import { requestCreator, type AppThunk, type RequestOutcome } from './requestPattern';
 
 type NewsListCreators = {
-  [L in Language as `getSocialMediaList${L['suffix']}`]: () => AppThunk<Promise<void>>;
+  [L in Language as `getSocialMediaList${L['suffix']}`]: () => AppThunk<Promise<RequestOutcome>>;
 };
 type NewsSearchCreators = {
-  [L in Language as `searchNews${L['suffix']}`]: (text: string) => AppThunk<Promise<void>>;
+  [L in Language as `searchNews${L['suffix']}`]: (text: string) => AppThunk<Promise<RequestOutcome>>;
 };
 
 function newsListCreator({ suffix }: Language) {
