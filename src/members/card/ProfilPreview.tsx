@@ -115,9 +115,14 @@ export function ProfilPreview(props: ProfilPreviewProps) {
         padding: '8px 12px 4px',
         textAlign: 'center',
         contain: 'content',
+        // Cards of one row of the grid are as tall as the tallest, their buttons on one line at the bottom.
+        height: '100%',
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexDirection: 'column',
       }}
     >
-      <Box sx={{ display: 'grid', gridTemplateColumns: '1fr auto 1fr', alignItems: 'start' }}>
+      <Box sx={{ display: 'grid', gridTemplateColumns: '1fr auto 1fr', alignItems: 'start', height: 40 }}>
         <Box sx={{ justifySelf: 'start' }}>
           {shareable ? (
             <ShareMenu
@@ -151,7 +156,7 @@ export function ProfilPreview(props: ProfilPreviewProps) {
             </IconButton>
           ) : null}
         </Box>
-        <Box sx={{ justifySelf: 'end', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <Box sx={{ justifySelf: 'end', display: 'flex', flexDirection: 'column', alignItems: 'center', zIndex: 1 }}>
           <IconButton aria-label="Star" title="Star" onClick={star.setBalanceOnStar}>
             <StarIcon sx={glyph(starColour)} />
           </IconButton>
@@ -171,9 +176,10 @@ export function ProfilPreview(props: ProfilPreviewProps) {
         sx={{
           all: 'unset',
           cursor: 'pointer',
-          display: 'inline-flex',
+          display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
+          alignSelf: 'center',
           gap: 0.5,
           maxWidth: '100%',
           '&:focus-visible': { outline: `2px solid ${look.text}`, outlineOffset: 2 },
@@ -237,12 +243,18 @@ export function ProfilPreview(props: ProfilPreviewProps) {
           variant="contained"
           startIcon={<ChatIcon />}
           onClick={props.switchToMessage}
-          sx={{ margin: '4px 0', backgroundColor: '#166fe5', color: '#fff', textTransform: 'none' }}
+          sx={{
+            margin: '4px 0',
+            alignSelf: 'center',
+            backgroundColor: '#166fe5',
+            color: '#fff',
+            textTransform: 'none',
+          }}
         >
           Message
         </Button>
       ) : null}
-      <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+      <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', marginTop: 'auto' }}>
         <IconButton aria-label="Report" title="Report" onClick={report.handleOpenShowReportPopup}>
           <FlagIcon sx={{ color: reportColour }} />
         </IconButton>
