@@ -156,7 +156,15 @@ export function ProfilPreview(props: ProfilPreviewProps) {
             </IconButton>
           ) : null}
         </Box>
-        <Box sx={{ justifySelf: 'end', display: 'flex', flexDirection: 'column', alignItems: 'center', zIndex: 1 }}>
+        <Box
+          sx={{
+            justifySelf: 'end',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            zIndex: 1,
+          }}
+        >
           <IconButton aria-label="Star" title="Star" onClick={star.setBalanceOnStar}>
             <StarIcon sx={glyph(starColour)} />
           </IconButton>

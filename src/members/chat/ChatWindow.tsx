@@ -3,18 +3,24 @@ import Box from '@mui/material/Box';
 import { MessageLeft } from '../../discussions/bubbles/MessageLeft';
 import { MessageRight } from '../../discussions/bubbles/MessageRight';
 import { MessageTyping } from '../../discussions/bubbles/MessageTyping';
-import type { LiveSubscription } from '../../discussions/live/createLiveClient';
+import { useConversationScroll } from '../../discussions/live/useConversationScroll';
+import { useLiveTopic } from '../../discussions/live/useLiveTopic';
+import { useTypingNotices } from '../../discussions/live/useTypingNotices';
 import { LoadingSpinner } from '../../shell/widgets/LoadingSpinner';
 import { LoadingText } from '../../shell/widgets/LoadingText';
 import { SCREEN_FAILURE_TEXT } from '../../shell/widgets/ScreenErrorBoundary';
 import { useThemeWord } from '../../shell/widgets/useThemeWord';
+import { messageActions } from '../../state/actions/messageActions';
+import { useAppDispatch } from '../../state/hooks';
 import { shownText } from '../../state/text';
+import { toast } from '../../state/toast';
 import type { ChatMessage, User } from '../../state/types';
 import { DARK_CARD, LIGHT_CARD } from '../card/previewLook';
 import { ChatHeader } from './ChatHeader';
-import { chatStompClient } from './chatStompClient';
+import { applyChatFrame, EMPTY_CONVERSATION, type ChatConversation } from './chatFrames';
+import { readReceiptBody } from './chatRecords';
+import { chatStompClient, chatTopic } from './chatStompClient';
 import { MessageInput } from './MessageInput';
-import { isScrollAtBottom, jumpToBottom, scrollToBottom } from './scrollBody';
 import { useChatStart } from './useChatStart';
 
 export interface ChatWindowProps {
@@ -36,54 +42,90 @@ export interface ChatWindowProps {
 }
 
 /**
+ * The loaded list with the messages that frames brought before it came: a frame can overtake the reply of
+ * the messages request, and what it showed must not go away again.
+ */
+function withEarlierFrames(loaded: ChatMessage[], shown: readonly ChatMessage[]): ChatMessage[] {
+  const known = new Set(loaded.map((message) => message.muid));
+  return [...loaded, ...shown.filter((message) => message.muid === '' || !known.has(message.muid))];
+}
+
+/**
  * The one-to-one chat with a member, inside the member's card: it starts (or resumes) the chat, loads its
- * messages once, follows the chat's live topic and writes, edits and leaves through `MessageInput`.
+ * messages once, follows the chat's live topic and writes, edits and leaves through `MessageInput`. All
+ * changes go over REST; the window shows them when their frames come back.
  */
 export function ChatWindow(props: ChatWindowProps) {
   const { authenticated, user, uuid, profilViewid } = props;
+  const dispatch = useAppDispatch();
   const dark = useThemeWord() === 'dark';
   const start = useChatStart(uuid);
   const chat = start.state === 'known' ? start.chat : undefined;
-  const body = useRef<HTMLDivElement>(null);
-  const subscription = useRef<LiveSubscription | undefined>(undefined);
-  const [messages, setMessages] = useState<ChatMessage[] | undefined>(undefined);
-  const [typing] = useState<readonly string[]>([]);
+  const topic = chat ? chatTopic(chat.cuid) : undefined;
+  const viewerUuid = authenticated && user?.uuid ? shownText(user.uuid) : undefined;
+
+  const [conversation, setConversation] = useState<ChatConversation>(EMPTY_CONVERSATION);
+  const conversationRef = useRef(conversation);
+  const [waiting, setWaiting] = useState(true);
   const [open, setOpen] = useState(false);
   const [openEditmode, setOpenEditmode] = useState(false);
   const [messageForEdit, setMessageForEdit] = useState<ChatMessage | null>(null);
-  const viewerUuid = shownText(user?.uuid);
+  const { attach, isScrollAtBottom, scrollToBottom, jumpToBottom } = useConversationScroll();
+  const typing = useTypingNotices({ client: chatStompClient, topic, uuid: viewerUuid });
+
+  const show = useCallback((next: ChatConversation) => {
+    conversationRef.current = next;
+    setConversation(next);
+  }, []);
 
   // The client is active from the window's first drawing until the window goes, whichever way it goes.
   useEffect(() => {
-    const followed = subscription;
     chatStompClient.activate();
-    return () => {
-      followed.current?.unsubscribe();
-      void chatStompClient.deactivate();
-    };
+    return () => void chatStompClient.deactivate();
   }, []);
 
   const knownCuid = chat?.cuid;
   useEffect(() => {
-    if (knownCuid) scrollToBottom(body.current);
-  }, [knownCuid]);
+    if (knownCuid) scrollToBottom();
+  }, [knownCuid, scrollToBottom]);
 
-  // The list is taken once, from this window's own messages request.
+  // The list is taken once, from this window's own messages request; from then on only frames change it.
   const loaded = start.state === 'known' ? start.messages : undefined;
   useEffect(() => {
-    if (loaded === undefined) return;
-    setMessages(loaded);
-  }, [loaded]);
+    if (loaded === undefined || !waiting) return;
+    show({
+      ...conversationRef.current,
+      messages: withEarlierFrames(loaded, conversationRef.current.messages),
+    });
+    setWaiting(false);
+  }, [loaded, waiting, show]);
   useEffect(() => {
     // A chat opens at its latest message.
-    if (messages !== undefined) jumpToBottom(body.current);
-  }, [messages === undefined]); // eslint-disable-line react-hooks/exhaustive-deps
+    if (!waiting) jumpToBottom();
+  }, [waiting, jumpToBottom]);
 
-  const atBottom = useCallback(() => isScrollAtBottom(body.current), []);
-  const toBottom = useCallback(() => scrollToBottom(body.current), []);
+  const handleFrame = (body: string) => {
+    const atBottom = isScrollAtBottom();
+    const { conversation: next, effects } = applyChatFrame(conversationRef.current, body, viewerUuid);
+    if (effects.problem === 'empty') window.alert('got empty message');
+    if (effects.problem === 'unreadable') console.log('Not a comment');
+    if (next !== conversationRef.current) show(next);
+    if (effects.toast) void toast.fire(effects.toast);
+    if (effects.closeInput) setOpen(false);
+    if (effects.endEditMode) {
+      setOpenEditmode(false);
+      setMessageForEdit(null);
+    }
+    if (effects.readReceipt && authenticated && chat) {
+      void dispatch(messageActions.writeMessage(readReceiptBody(effects.readReceipt, chat.cuid, uuid)));
+    }
+    if (effects.scrollIfAtBottom && atBottom) scrollToBottom();
+  };
+  const subscription = useLiveTopic(chatStompClient, topic, handleFrame);
 
   const renderChatMessage = (message: ChatMessage, index: number) => {
     const author = shownText(message.createdby?.uuid);
+    // Keyed by the message, so that a deletion does not draw every later bubble again.
     const key = shownText(message.muid) || `at-${index}`;
     if (author !== viewerUuid) {
       return (
@@ -143,23 +185,31 @@ export function ChatWindow(props: ChatWindowProps) {
       <Box sx={{ padding: '0 8px 4px' }}>
         <Box
           id={profilViewid}
-          ref={body}
+          ref={attach}
           role="log"
           aria-label="Messages"
-          sx={{ height: 'min(80vh, 700px)', overflowY: 'auto', padding: '4px 4px 8px' }}
+          aria-busy={waiting && start.state !== 'failed'}
+          sx={{
+            height: 'min(80vh, 700px)',
+            overflowY: 'auto',
+            overscrollBehavior: 'contain',
+            padding: '4px 4px 8px',
+          }}
         >
           {start.state === 'failed' ? (
-            <p role="alert">{SCREEN_FAILURE_TEXT}</p>
-          ) : messages === undefined ? (
+            <Box component="p" role="alert" sx={{ textAlign: 'center', padding: 2 }}>
+              {SCREEN_FAILURE_TEXT}
+            </Box>
+          ) : waiting ? (
             <Box sx={{ display: 'flex', justifyContent: 'center', paddingTop: 2 }}>
               <LoadingSpinner show theme={dark ? 'dark' : 'light'} />
             </Box>
-          ) : messages.length === 0 ? (
+          ) : conversation.messages.length === 0 ? (
             <LoadingText show open={open} text="Begin to Chat" />
           ) : (
-            messages.map(renderChatMessage)
+            conversation.messages.map(renderChatMessage)
           )}
-          {typing.length > 0 ? (
+          {conversation.typing.length > 0 ? (
             <MessageTyping message="" timestamp="" photoURL="" displayName="" avatarDisp />
           ) : null}
         </Box>
@@ -177,10 +227,10 @@ export function ChatWindow(props: ChatWindowProps) {
           openEditmode={openEditmode}
           setOpenEditmode={setOpenEditmode}
           messageForEdit={messageForEdit}
-          startTyping={() => {}}
-          sendStopTyping={() => {}}
-          isScrollAtBottom={atBottom}
-          scrollToBottom={toBottom}
+          startTyping={typing.startTyping}
+          sendStopTyping={typing.sendStopTyping}
+          isScrollAtBottom={isScrollAtBottom}
+          scrollToBottom={scrollToBottom}
         />
       </Box>
     </Box>

@@ -51,6 +51,24 @@ function isRestriction(error: unknown): boolean {
 }
 
 /**
+ * The texts of the field: a new message's and the message under edit's are kept apart, so that an edit never
+ * ends up in a new message and a new message's unsent text is there again when the field opens.
+ */
+function useFieldTexts(openEditmode: boolean, messageForEdit: ChatMessage | null) {
+  const [newText, setNewText] = useState('');
+  const [editText, setEditText] = useState('');
+  const [editSource, setEditSource] = useState<ChatMessage | null>(null);
+  if (openEditmode && messageForEdit !== null && editSource !== messageForEdit) {
+    setEditSource(messageForEdit);
+    setEditText(shownText(messageForEdit.text));
+  }
+  return {
+    text: openEditmode ? editText : newText,
+    setText: openEditmode ? setEditText : setNewText,
+  };
+}
+
+/**
  * The chat's input: the field that writes and edits, its toggle and the way back to the card. What is typed
  * stays in the field until the backend has taken it: a failed send, or a live channel that drops, leaves
  * it as it was. The message itself shows when its frame comes back.
@@ -60,23 +78,19 @@ export function MessageInput(props: MessageInputProps) {
   const dispatch = useAppDispatch();
   const dark = useThemeWord() === 'dark';
   const field = useRef<HTMLTextAreaElement>(null);
+  const { text, setText } = useFieldTexts(openEditmode, messageForEdit);
   const [sending, setSending] = useState(false);
 
   useEffect(() => {
-    if (open && field.current) field.current.value = '';
-  }, [open]);
-  useEffect(() => {
-    if (openEditmode && messageForEdit && field.current) field.current.value = shownText(messageForEdit.text);
-  }, [openEditmode, messageForEdit]);
+    if (open || openEditmode) field.current?.focus();
+  }, [open, openEditmode]);
 
   const send = async () => {
     if (!authenticated) {
       props.handleOpenSignInPopup?.();
       return;
     }
-    if (!chat || sending) return;
-    const text = field.current?.value ?? '';
-    if (isBlank(text)) return;
+    if (!chat || sending || isBlank(text)) return;
     let body;
     if (!openEditmode) body = newMessageBody(text, chat.cuid, uuid);
     else {
@@ -84,15 +98,19 @@ export function MessageInput(props: MessageInputProps) {
       if (muid === '') return;
       body = editedMessageBody(text, muid, chat.cuid, uuid);
     }
+    const clear = setText;
     setSending(true);
     const outcome = await dispatch(messageActions.writeMessage(body));
     setSending(false);
     if (outcome.ok) {
       // Only what was sent is cleared: a text typed further meanwhile stays.
-      if (field.current?.value === text) field.current.value = '';
+      clear((now) => (now === text ? '' : now));
     } else {
-      const title = isRestriction(outcome.error) ? RESTRICTED_TEXT : SCREEN_FAILURE_TEXT;
-      void toast.fire({ icon: isRestriction(outcome.error) ? 'warning' : 'error', title });
+      const restricted = isRestriction(outcome.error);
+      void toast.fire({
+        icon: restricted ? 'warning' : 'error',
+        title: restricted ? RESTRICTED_TEXT : SCREEN_FAILURE_TEXT,
+      });
     }
   };
 
@@ -129,6 +147,8 @@ export function MessageInput(props: MessageInputProps) {
           <TextField
             id="chat"
             inputRef={field}
+            value={text}
+            onChange={(event) => setText(event.target.value)}
             multiline
             rows={5}
             fullWidth
