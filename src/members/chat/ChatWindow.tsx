@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import { MessageLeft } from '../../discussions/bubbles/MessageLeft';
 import { MessageRight } from '../../discussions/bubbles/MessageRight';
@@ -40,6 +40,12 @@ export interface ChatWindowProps {
   setReadMessage: (read: boolean) => void;
   handleOpenSignInPopup?: () => void;
 }
+
+/**
+ * A chat opens at its end with its latest bubbles; the older ones above are drawn right after, in the
+ * background, so that a long chat shows at once and the page stays responsive while the rest comes.
+ */
+const FIRST_DRAWN = 30;
 
 /**
  * The loaded list with the messages that frames brought before it came: a frame can overtake the reply of
@@ -99,9 +105,12 @@ export function ChatWindow(props: ChatWindowProps) {
     });
     setWaiting(false);
   }, [loaded, waiting, show]);
-  useEffect(() => {
-    // A chat opens at its latest message.
-    if (!waiting) jumpToBottom();
+  // A chat opens at its latest message; the browser keeps that message in place as the older ones come.
+  const [allDrawn, setAllDrawn] = useState(false);
+  useLayoutEffect(() => {
+    if (waiting) return;
+    jumpToBottom();
+    startTransition(() => setAllDrawn(true));
   }, [waiting, jumpToBottom]);
 
   const handleFrame = (body: string) => {
@@ -123,48 +132,53 @@ export function ChatWindow(props: ChatWindowProps) {
   };
   const subscription = useLiveTopic(chatStompClient, topic, handleFrame);
 
-  const renderChatMessage = (message: ChatMessage, index: number) => {
-    const author = shownText(message.createdby?.uuid);
-    // Keyed by the message, so that a deletion does not draw every later bubble again.
-    const key = shownText(message.muid) || `at-${index}`;
-    if (author !== viewerUuid) {
+  const cuid = chat?.cuid;
+  const bubbles = useMemo(() => {
+    const renderChatMessage = (message: ChatMessage, index: number) => {
+      const author = shownText(message.createdby?.uuid);
+      // Keyed by the message, so that a deletion does not draw every later bubble again.
+      const key = shownText(message.muid) || `at-${index}`;
+      if (author !== viewerUuid) {
+        return (
+          <MessageLeft
+            key={key}
+            authenticated={authenticated}
+            cuid={cuid}
+            uuid={author}
+            message={message.text}
+            timestamp={message.timeago}
+            photoURL={shownText(message.createdby?.pictureUrl)}
+            displayName=""
+            createdby={message.createdby}
+            commentid={`messagechat${index}`}
+            chat
+            edited={message.edited === true}
+          />
+        );
+      }
       return (
-        <MessageLeft
+        <MessageRight
           key={key}
           authenticated={authenticated}
-          cuid={chat?.cuid}
+          messageEdit={message}
+          muid={shownText(message.muid)}
           uuid={author}
+          cuid={cuid}
+          user={user}
           message={message.text}
           timestamp={message.timeago}
-          photoURL={shownText(message.createdby?.pictureUrl)}
-          displayName=""
-          createdby={message.createdby}
           commentid={`messagechat${index}`}
+          setOpenEditmode={setOpenEditmode}
+          setMessageForEdit={(edited) => setMessageForEdit(edited as ChatMessage)}
+          editbuttonid={`editmessagebutton${index}`}
           chat
           edited={message.edited === true}
         />
       );
-    }
-    return (
-      <MessageRight
-        key={key}
-        authenticated={authenticated}
-        messageEdit={message}
-        muid={shownText(message.muid)}
-        uuid={author}
-        cuid={chat?.cuid}
-        user={user}
-        message={message.text}
-        timestamp={message.timeago}
-        commentid={`messagechat${index}`}
-        setOpenEditmode={setOpenEditmode}
-        setMessageForEdit={(edited) => setMessageForEdit(edited as ChatMessage)}
-        editbuttonid={`editmessagebutton${index}`}
-        chat
-        edited={message.edited === true}
-      />
-    );
-  };
+    };
+    const from = allDrawn ? 0 : Math.max(0, conversation.messages.length - FIRST_DRAWN);
+    return conversation.messages.slice(from).map((message, i) => renderChatMessage(message, from + i));
+  }, [conversation.messages, allDrawn, authenticated, user, cuid, viewerUuid]);
 
   return (
     <Box
@@ -207,7 +221,7 @@ export function ChatWindow(props: ChatWindowProps) {
           ) : conversation.messages.length === 0 ? (
             <LoadingText show open={open} text="Begin to Chat" />
           ) : (
-            conversation.messages.map(renderChatMessage)
+            bubbles
           )}
           {conversation.typing.length > 0 ? (
             <MessageTyping message="" timestamp="" photoURL="" displayName="" avatarDisp />
