@@ -208,24 +208,29 @@ export function ChatWindow(props: ChatWindowProps) {
             overflowY: 'auto',
             overscrollBehavior: 'contain',
             padding: '4px 4px 8px',
+            display: 'flex',
+            flexDirection: 'column',
           }}
         >
-          {start.state === 'failed' ? (
-            <Box component="p" role="alert" sx={{ textAlign: 'center', padding: 2 }}>
-              {SCREEN_FAILURE_TEXT}
-            </Box>
-          ) : waiting ? (
-            <Box sx={{ display: 'flex', justifyContent: 'center', paddingTop: 2 }}>
-              <LoadingSpinner show theme={dark ? 'dark' : 'light'} />
-            </Box>
-          ) : conversation.messages.length === 0 ? (
-            <LoadingText show open={open} text="Begin to Chat" />
-          ) : (
-            bubbles
-          )}
-          {conversation.typing.length > 0 ? (
-            <MessageTyping message="" timestamp="" photoURL="" displayName="" avatarDisp />
-          ) : null}
+          {/* A short chat stands at the bottom, by the field, as the latest message of a long one does. */}
+          <Box sx={{ marginTop: 'auto', flexShrink: 0 }}>
+            {start.state === 'failed' ? (
+              <Box component="p" role="alert" sx={{ textAlign: 'center', padding: 2 }}>
+                {SCREEN_FAILURE_TEXT}
+              </Box>
+            ) : waiting ? (
+              <Box sx={{ display: 'flex', justifyContent: 'center', paddingTop: 2 }}>
+                <LoadingSpinner show theme={dark ? 'dark' : 'light'} />
+              </Box>
+            ) : conversation.messages.length === 0 ? (
+              <LoadingText show open={open} text="Begin to Chat" />
+            ) : (
+              bubbles
+            )}
+            {conversation.typing.length > 0 ? (
+              <MessageTyping message="" timestamp="" photoURL="" displayName="" avatarDisp />
+            ) : null}
+          </Box>
         </Box>
         <MessageInput
           authenticated={authenticated}
