@@ -20,7 +20,7 @@ import { toast } from '../../state/toast';
 import type { ChatMessage, ChatReply } from '../../state/types';
 import { chatStompClient } from './chatStompClient';
 import { editedMessageBody, newMessageBody } from './chatRecords';
-import { RESTRICTED_TEXT } from './restrictedText';
+import { RESTRICTED_TEXT } from '../../discussions/comments/CommentEvent';
 
 export interface MessageInputProps {
   authenticated: boolean;

@@ -1,15 +1,15 @@
 import { authorOf } from '../../discussions/comments/commentEntryOf';
+import { applyTypingNotice } from '../../discussions/live/applyTypingNotice';
 import { flagSet, frameText, readFrameBody } from '../../discussions/live/readFrameBody';
 import {
   NOBODY_TYPING,
   isOwnNotice,
-  withTyping,
   withoutTyping,
   type TypingMembers,
 } from '../../discussions/live/typingMembers';
 import { removeByKey, upsertByKey } from '../../discussions/live/upsertByKey';
 import type { ChatMessage } from '../../state/types';
-import { RESTRICTED_TEXT } from './restrictedText';
+import { RESTRICTED_TEXT } from '../../discussions/comments/CommentEvent';
 
 /** What the chat window shows of the topic: the messages in order and who else is typing. */
 export interface ChatConversation {
@@ -99,13 +99,10 @@ function deleting(conversation: ChatConversation, frame: Record<string, unknown>
 }
 
 function typingNotice(conversation: ChatConversation, frame: Record<string, unknown>, viewer?: string) {
-  const uuid = frameText(frame.uuid);
-  if (uuid === '' || isOwnNotice(uuid, viewer)) return { conversation, effects: NOTHING };
-  const starts = flagSet(frame, 'typing');
-  const typing = starts ? withTyping(conversation.typing, uuid) : withoutTyping(conversation.typing, uuid);
+  const { members, began } = applyTypingNotice(conversation.typing, frame, viewer);
   return {
-    conversation: typing === conversation.typing ? conversation : { ...conversation, typing },
-    effects: { ...NOTHING, scrollIfAtBottom: starts },
+    conversation: members === conversation.typing ? conversation : { ...conversation, typing: members },
+    effects: { ...NOTHING, scrollIfAtBottom: began },
   };
 }
 
