@@ -154,3 +154,19 @@ async function uuidOf(request: Parameters<typeof bearerOf>[0], member: string): 
   });
   return ((await reply.json()) as { uuid: string }).uuid;
 }
+
+test('the chat of 1,000 messages opens at its last message and stays there once all are drawn', async ({
+  page,
+  request,
+}) => {
+  await openPeople(page, request, 'ada', 'Messages');
+  const chat = await openChat(page, 'Priya');
+  const body = chat.getByRole('log', { name: 'Messages' });
+  await expect(body.getByTestId(/^message-/)).toHaveCount(1000);
+  await expect(body.getByTestId(/^message-/).last()).toContainText('(1000)');
+  await expect
+    .poll(() => body.evaluate((b) => b.scrollHeight - b.clientHeight - b.scrollTop), { timeout: 3000 })
+    .toBeLessThanOrEqual(5);
+  await page.waitForTimeout(500);
+  expect(await body.evaluate((b) => b.scrollHeight - b.clientHeight - b.scrollTop)).toBeLessThanOrEqual(5);
+});

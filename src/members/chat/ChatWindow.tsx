@@ -105,13 +105,35 @@ export function ChatWindow(props: ChatWindowProps) {
     });
     setWaiting(false);
   }, [loaded, waiting, show]);
-  // A chat opens at its latest message; the browser keeps that message in place as the older ones come.
+  // A chat opens at its latest message.
   const [allDrawn, setAllDrawn] = useState(false);
   useLayoutEffect(() => {
     if (waiting) return;
     jumpToBottom();
     startTransition(() => setAllDrawn(true));
   }, [waiting, jumpToBottom]);
+
+  // The older bubbles come above those shown: the reader keeps their place counted from the end, at the
+  // end itself while they stood there (rows far from view take their true height only as they come near).
+  const bodyElement = useRef<HTMLElement | null>(null);
+  const fromEnd = useRef(0);
+  const attachBody = useCallback(
+    (element: HTMLElement | null) => {
+      attach(element);
+      bodyElement.current = element;
+    },
+    [attach],
+  );
+  const noteScroll = () => {
+    const element = bodyElement.current;
+    if (element) fromEnd.current = element.scrollHeight - element.clientHeight - element.scrollTop;
+  };
+  useLayoutEffect(() => {
+    const element = bodyElement.current;
+    if (!allDrawn || !element) return;
+    if (fromEnd.current <= 5) jumpToBottom();
+    else element.scrollTop = element.scrollHeight - element.clientHeight - fromEnd.current;
+  }, [allDrawn, jumpToBottom]);
 
   const handleFrame = (body: string) => {
     const atBottom = isScrollAtBottom();
@@ -199,7 +221,8 @@ export function ChatWindow(props: ChatWindowProps) {
       <Box sx={{ padding: '0 8px 4px' }}>
         <Box
           id={profilViewid}
-          ref={attach}
+          ref={attachBody}
+          onScroll={noteScroll}
           role="log"
           aria-label="Messages"
           aria-busy={waiting && start.state !== 'failed'}
