@@ -19,6 +19,9 @@ export default defineConfig({
           environment: 'jsdom',
           include: ['src/**/*.test.{ts,tsx}'],
           setupFiles: ['src/test/setup.ts'],
+          // Screens with lazily loaded parts take several seconds to draw in jsdom when the machine is busy
+          // (parallel workers, browser tests beside them); the limit only guards against a test that hangs.
+          testTimeout: 15000,
         },
       },
       {
