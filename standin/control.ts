@@ -12,7 +12,9 @@ import { bodyJson, type StandinRequest } from './http';
  *     mode "hang"    no reply at all until the client gives up
  *     mode "stall"   the status line, the headers and the first bytes of `body`, and then nothing more
  *     mode "inject"  the normal JSON reply with every text value in it, at any depth, replaced by
- *                    `payload` (`place` "replace", the default) or followed by it (`place` "append")
+ *                    `payload` (`place` "replace", the default) or followed by it (`place` "append");
+ *                    on the live channel's path "/ws", the body of every MESSAGE frame that goes out
+ *                    (`times` counts published events, however many subscribers receive each)
  * - POST /__control/reset: every switch off and the data back to its seed.
  * - GET /__control/requests: the requests received since the last reset (method, path, query, headers, body).
  */
@@ -39,6 +41,15 @@ export function injectPayload(value: unknown, payload: string, place: Switch['pl
     );
   }
   return value;
+}
+
+/** A JSON text with the payload put into it; a text that is not JSON is left as it is. */
+export function injectIntoJsonText(text: string, payload: string, place: Switch['place'] = 'replace'): string {
+  try {
+    return JSON.stringify(injectPayload(JSON.parse(text), payload, place));
+  } catch {
+    return text;
+  }
 }
 
 export interface RecordedRequest {
@@ -85,6 +96,11 @@ export class Control {
       if (sw.times <= 0) this.switches.delete(path);
     }
     return sw;
+  }
+
+  /** Like `take`, for a switch of that mode only: a switch of another mode stays untouched. */
+  takeMode(path: string, mode: SwitchMode): Switch | undefined {
+    return this.switches.get(path)?.mode === mode ? this.take(path) : undefined;
   }
 
   record(req: StandinRequest): void {

@@ -1,6 +1,6 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { Control, injectPayload } from './control';
+import { Control, injectIntoJsonText, injectPayload } from './control';
 import { Router, corsHeaders, readBody, send, type Reply, type StandinRequest } from './http';
 import { registerNews } from './news/routes';
 import { registerCommunity } from './community/routes';
@@ -29,11 +29,7 @@ function injectInto(reply: Reply, payload: string, place: 'replace' | 'append' |
     return;
   }
   if (reply.body === undefined || !/json/i.test(reply.contentType ?? '')) return;
-  try {
-    reply.body = JSON.stringify(injectPayload(JSON.parse(reply.body.toString()), payload, place));
-  } catch {
-    // Not JSON after all: it goes out as it is.
-  }
+  reply.body = injectIntoJsonText(reply.body.toString(), payload, place);
 }
 
 /** Starts the stand-in backends on `port` (0: any free port) of the loopback interface. */

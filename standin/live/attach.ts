@@ -1,6 +1,7 @@
 import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer } from 'ws';
+import { injectIntoJsonText } from '../control';
 import { bodyJson } from '../http';
 import type { StandinContext } from '../server';
 import { brokerFor } from './broker';
@@ -14,6 +15,8 @@ const SUBPROTOCOLS = ['v12.stomp', 'v11.stomp', 'v10.stomp'];
  * - POST drop: cuts every open connection, as a lost network would;
  * - POST refuse {ms?}: answers new connections with 503 for `ms` milliseconds (default 5000);
  * - POST publish {topic, body}: sends `body` (a text, or any JSON value, sent as JSON) to the topic's subscribers.
+ * The switch {path: "/ws", mode: "inject", payload, place?, times?} puts `payload` into the texts of the
+ * frames' bodies, as it does for REST replies.
  */
 export function attachLive({ server, control }: StandinContext): void {
   const broker = brokerFor(server);
@@ -42,6 +45,11 @@ export function attachLive({ server, control }: StandinContext): void {
       ws.on('close', () => connections.delete(connection));
     });
   });
+
+  broker.rewriter = () => {
+    const sw = control.takeMode(PATH, 'inject');
+    return sw ? (body) => injectIntoJsonText(body, sw.payload ?? '', sw.place) : undefined;
+  };
 
   const dropAll = () => {
     const count = connections.size;

@@ -25,6 +25,11 @@ const REFUSE_ALL: LivePolicy = {
 /** The topics of the live channel and their subscriptions; the community publishes through it. */
 export class Broker {
   policy: LivePolicy = REFUSE_ALL;
+  /**
+   * Asked once per published event: a change to make to each body that goes out for it (the test switches
+   * put hostile texts into frames this way), or undefined for none.
+   */
+  rewriter: () => ((body: string) => string) | undefined = () => undefined;
   private readonly topics = new Map<string, Map<LiveSubscriber, Set<string>>>();
 
   subscribe(subscriber: LiveSubscriber, subscriptionId: string, destination: string): void {
@@ -49,8 +54,9 @@ export class Broker {
     const subscribers = this.topics.get(destination);
     if (!subscribers) return 0;
     let delivered = 0;
+    const rewrite = this.rewriter() ?? ((text: string) => text);
     for (const [subscriber, ids] of [...subscribers]) {
-      const text = typeof body === 'string' ? body : body(subscriber.member);
+      const text = rewrite(typeof body === 'string' ? body : body(subscriber.member));
       for (const id of ids) {
         subscriber.deliver(destination, id, text);
         delivered += 1;

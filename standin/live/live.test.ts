@@ -224,4 +224,36 @@ describe('test switches', () => {
     await control('publish', { topic: '/topic/music/chosen', body: 'not json' });
     expect(await inbox.nextText()).toBe('not json');
   });
+
+  it('inject on "/ws" puts the payload into the texts of as many published events as `times`', async () => {
+    const discussion = await aDiscussion();
+    const inboxes = [
+      await (await live()).subscribe(discussion.topic),
+      await (await live('yuki')).subscribe(discussion.topic),
+    ];
+    await fetch(`${standin.url}/__control/switch`, {
+      method: 'POST',
+      body: JSON.stringify({ path: '/ws', mode: 'inject', payload: '<b>P</b>', place: 'append', times: 1 }),
+    });
+    await c.signIn('ada');
+    const write = (text: string) =>
+      c.commentService.writeComment(record(c.Comment, { discussion: discussion.duid, text, adding: true }));
+
+    await write('Live hello');
+    for (const inbox of inboxes) {
+      const frame = await inbox.next<{ text: string; createdby: { firstname: string; uuid: string } }>();
+      expect(frame).toMatchObject({ text: 'Live hello<b>P</b>', createdby: { firstname: 'Ada<b>P</b>' } });
+      expect(frame.createdby.uuid.endsWith('<b>P</b>')).toBe(true);
+    }
+    // One event used the switch up, however many received it.
+    await write('Plain again');
+    for (const inbox of inboxes) expect(await inbox.next()).toMatchObject({ text: 'Plain again' });
+    // A body that is not JSON goes out as it is.
+    await fetch(`${standin.url}/__control/switch`, {
+      method: 'POST',
+      body: JSON.stringify({ path: '/ws', mode: 'inject', payload: 'P' }),
+    });
+    await control('publish', { topic: discussion.topic, body: 'not json' });
+    expect(await inboxes[0].nextText()).toBe('not json');
+  });
 });
