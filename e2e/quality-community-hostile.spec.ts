@@ -1,0 +1,234 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { injectPayload } from '../standin/control';
+import {
+  PAYLOADS,
+  activeMarkup,
+  clickAllThenClose,
+  notWebAddress,
+  watch,
+  type Watch,
+} from './quality-hostile-support';
+import { STANDIN, flip, pageErrors, prepare, reset } from './quality-support';
+
+const COMMUNITY = `${STANDIN}/servicespace/`;
+
+/** Every outside text of the community screens comes from one of these replies. */
+const COMMUNITY_PATHS = [
+  'feed',
+  'spaces',
+  'infos',
+  'discussions',
+  'mydiscussions',
+  'mylightdiscussions',
+  'mystars',
+  'mytalkers',
+  'profils',
+  'myappreciation',
+  'checkreadmessage',
+].map((path) => `/servicespace/${path}`);
+
+/**
+ * Ada's record as the sign-in exchange left it, with the payload in every text but the two that keep her
+ * signed in: her side menu, profile editor and account status show it as it stands.
+ */
+async function hostileMember(request: APIRequestContext, payload: string, place: 'append' | 'replace') {
+  const reply = await request.post(`${COMMUNITY}api/auth/google`, {
+    data: { idToken: 'standin-id-token-ada' },
+  });
+  const user = (await reply.json()) as Record<string, unknown>;
+  return JSON.stringify({
+    ...(injectPayload(user, payload, place) as object),
+    jwt: user.jwt,
+    uuid: user.uuid,
+  });
+}
+
+/** The feed filter's reply with the payload in place of every flag: a text where a tick is expected. */
+async function hostileFeedFilter(request: APIRequestContext, payload: string): Promise<string> {
+  const signIn = await request.post(`${COMMUNITY}api/auth/google`, {
+    data: { idToken: 'standin-id-token-ada' },
+  });
+  const { jwt } = (await signIn.json()) as { jwt: string };
+  const reply = await request.get(`${COMMUNITY}feedfilter`, { headers: { Authorization: `Bearer ${jwt}` } });
+  const filter = (await reply.json()) as Record<string, unknown>;
+  return JSON.stringify(
+    Object.fromEntries(Object.entries(filter).map(([key, value]) => [key, key === 'id' ? value : payload])),
+  );
+}
+
+/** The glyphs of a member's social links, by their networks' names. */
+const SOCIAL_GLYPHS = [
+  'X',
+  'Reddit',
+  'Telegram',
+  'LinkedIn',
+  'GitHub',
+  'YouTube',
+  'Twitch',
+  'Instagram',
+  'Facebook',
+  'TikTok',
+]
+  .map((network) => `button[aria-label="${network}"]`)
+  .join(', ');
+
+/** Closes what popups are open, topmost first. */
+async function closeDialogs(page: Page) {
+  for (let i = 0; i < 3 && (await page.getByRole('dialog').count()) > 0; i += 1) {
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(150);
+  }
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+}
+
+/** A check of the page drawn now: nothing in it would run. */
+async function expectInert(page: Page, where: string) {
+  expect(await activeMarkup(page), where).toStrictEqual([]);
+}
+
+/** Opens the view of that name from the view bar and waits for its first row. */
+async function openView(page: Page, name: string, row: string) {
+  await page
+    .getByRole('radiogroup', { name: 'Basic radio toggle button group' })
+    .getByTitle(name, { exact: true })
+    .click();
+  await expect(page.getByTestId(row).first()).toBeVisible();
+}
+
+/** The share menu behind the Share button given: the link copied, then handed to the share sheet. */
+async function shareBoth(page: Page, share: ReturnType<Page['getByRole']>) {
+  for (const item of ['Copy Link', 'Other Options']) {
+    if (!(await share.isVisible())) return;
+    await share.click();
+    await page.getByRole('menuitem', { name: item }).click();
+    await expect(page.getByRole('menu')).toHaveCount(0);
+  }
+}
+
+function expectNothingRan(seen: Watch, errors: string[]) {
+  expect(seen.canary, 'the canary').toStrictEqual([]);
+  expect(seen.opened.filter(notWebAddress), 'addresses opened').toStrictEqual([]);
+  expect(
+    seen.shared.filter((address) => !/^https?:\/\//.test(address)),
+    'addresses shared',
+  ).toStrictEqual([]);
+  expect(errors, 'page errors').toStrictEqual([]);
+}
+
+test.beforeEach(async ({ request }) => reset(request));
+
+for (const [n, { place, payload }] of PAYLOADS.entries()) {
+  const text = payload(n + 1);
+  test(`community payload ${n + 1} (${place}) runs nowhere: ${JSON.stringify(text).slice(0, 60)}`, async ({
+    page,
+    context,
+    request,
+  }) => {
+    test.setTimeout(90_000);
+    const seen = await watch(context);
+    const errors = pageErrors(page);
+    const user = await hostileMember(request, text, place);
+    const filterReply = await hostileFeedFilter(request, text);
+    const feed = (await (await request.get(`${COMMUNITY}feed`)).json()) as {
+      discussions: { path: string }[];
+    };
+    for (const path of COMMUNITY_PATHS) await flip(request, { path, mode: 'inject', payload: text, place });
+    await flip(
+      request,
+      { path: '/servicespace/feedfilter', mode: 'json', body: filterReply },
+      { path: '/servicespace/savefeedfilter', mode: 'json', body: filterReply },
+    );
+    await prepare(page, { user });
+    await page.goto('/space');
+    const cards = page.getByTestId('discussion-row');
+    await expect(cards.first()).toBeVisible();
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0, { timeout: 6000 });
+
+    // The feed's cards: space, title, body, hashtags, links, author; their read-more, links and popups.
+    await expectInert(page, 'the feed');
+    await clickAllThenClose(page, '[data-testid="discussion-row"] button:has-text("Read More")', 2);
+    await clickAllThenClose(page, '[data-testid="card-links"] a', 6);
+    for (const i of [0, 1]) {
+      const card = cards.nth(i);
+      await card.getByRole('button', { name: 'Info' }).click();
+      await expect(page.getByRole('dialog')).toBeVisible();
+      await expectInert(page, 'the information popup');
+      await closeDialogs(page);
+      await shareBoth(page, card.getByRole('button', { name: 'Share' }));
+      const author = card.getByTestId('card-author');
+      if (await author.count()) {
+        await author.click();
+        const profile = page.getByRole('dialog');
+        await expect(profile).toBeVisible();
+        await expectInert(page, "the author's card");
+        await clickAllThenClose(page, `[role="dialog"] :is(${SOCIAL_GLYPHS})`);
+        await shareBoth(page, profile.getByRole('button', { name: 'Share' }));
+        await closeDialogs(page);
+      }
+    }
+
+    // The feed filter: its reply's flags, then its save and what that answers.
+    await page.getByRole('button', { name: 'Feed Filter' }).click();
+    const filter = page.getByRole('dialog', { name: 'What Spaces do you prefer in your Feed ?' });
+    await expect(filter).toBeVisible();
+    await expectInert(page, 'the feed filter');
+    await filter.getByRole('checkbox').first().click();
+    await filter.getByRole('button', { name: 'Filter Feed' }).click();
+    await page.waitForTimeout(300);
+    await closeDialogs(page);
+    await expectInert(page, 'the feed filter saved');
+
+    // The views: the spaces with their popup, the member's own lists, the people lists.
+    await openView(page, 'All Spaces', 'space-card');
+    await expectInert(page, 'the spaces');
+    await page.getByTestId('space-card').first().getByRole('button', { name: 'About spaces' }).click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await expectInert(page, 'the space popup');
+    await closeDialogs(page);
+    for (const [name, row] of [
+      ['My Space', 'discussion-row'],
+      ['Lumens given', 'discussion-row'],
+      ['Stars received', 'profil-row'],
+      ['Messages', 'profil-row'],
+      ['Find members', 'profil-row'],
+    ] as const) {
+      await openView(page, name, row);
+      await expectInert(page, name);
+      await clickAllThenClose(page, '[data-testid="card-links"] a', 2);
+    }
+
+    // The side menu: the member's summary and links, the profile editor, the account status.
+    await page.getByRole('button', { name: 'Open the menu' }).click();
+    const menu = page.getByRole('navigation', { name: 'Side menu' });
+    await expect(menu).toBeVisible();
+    await expectInert(page, 'the side menu');
+    await clickAllThenClose(page, `nav[aria-label="Side menu"] :is(${SOCIAL_GLYPHS})`);
+    await menu.getByRole('button', { name: 'Account status' }).click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await expectInert(page, 'the account status');
+    await closeDialogs(page);
+    if (!(await menu.isVisible())) await page.getByRole('button', { name: 'Open the menu' }).click();
+    await menu.getByRole('button', { name: /^My Profile: / }).click();
+    const editor = page.getByRole('dialog', { name: 'My Profile' });
+    await expect(editor).toBeVisible();
+    await expectInert(page, 'the profile editor');
+    await editor.getByRole('button', { name: 'Close' }).click();
+    await expect(editor).toBeHidden();
+
+    // The pages reached by a public link: a discussion and a member, with the payload in their replies.
+    for (const [path, row] of [
+      [`/space/discussion/${feed.discussions[0].path}`, 'discussion-row'],
+      ['/space/profil/yukit', 'profil-row'],
+    ] as const) {
+      await page.goto(path);
+      await expect(page.getByTestId(row).first()).toBeVisible();
+      await expectInert(page, path);
+    }
+
+    await page.waitForTimeout(300);
+    // The clicks reached what they meant to: links and glyphs with a web address opened it, shares shared.
+    if (place === 'append') expect(seen.opened.some((address) => /^https:\/\//.test(address))).toBe(true);
+    expect(seen.shared.length, 'links shared').toBeGreaterThan(0);
+    expectNothingRan(seen, errors);
+  });
+}
