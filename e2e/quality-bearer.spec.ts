@@ -1,52 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { watchConsole, watchWire, type Leak } from './quality-bearer-support';
 import { FOUND_ADDRESS, FOUND_NAME, STANDIN, expectDrawn, prepare, reset } from './quality-support';
 
 /** Only the community backend is given the member's bearer token, and only in the Authorization header. */
 const COMMUNITY_BASE = `${STANDIN}/servicespace/`;
 
-interface Leak {
-  where: string;
-  what: string;
-}
-
 let leaks: Leak[] = [];
-
-/**
- * Every console call of the page, scanned for the token before the console sees it: the arguments at any depth,
- * the values behind the logger's handles included.
- */
-async function watchConsole(page: Page, token: string): Promise<void> {
-  await page.exposeFunction('__tokenInConsole', (method: string) =>
-    leaks.push({ where: 'console', what: method }),
-  );
-  await page.addInitScript((secret) => {
-    const contains = (value: unknown, seen: Set<unknown>, depth: number): boolean => {
-      if (typeof value === 'string') return value.includes(secret);
-      if (typeof value !== 'object' || value === null || seen.has(value) || depth > 40) return false;
-      seen.add(value);
-      const held = (value as { value?: unknown }).value;
-      if (held !== undefined && held !== value && contains(held, seen, depth + 1)) return true;
-      return Object.values(value).some((item) => contains(item, seen, depth + 1));
-    };
-    for (const method of [
-      'log',
-      'info',
-      'warn',
-      'error',
-      'debug',
-      'group',
-      'groupCollapsed',
-      'table',
-    ] as const) {
-      const original = console[method].bind(console);
-      console[method] = (...args: unknown[]) => {
-        if (args.some((arg) => contains(arg, new Set(), 0)))
-          (window as unknown as { __tokenInConsole: (m: string) => void }).__tokenInConsole(method);
-        original(...args);
-      };
-    }
-  }, token);
-}
 
 test.beforeEach(async ({ request }) => {
   leaks = [];
@@ -65,23 +24,8 @@ test('the bearer token goes to the community backend in its header, and nowhere 
   const token = user.jwt;
   expect(token.length).toBeGreaterThan(8);
 
-  let authorised = 0;
-  page.on('request', (sent) => {
-    const url = sent.url();
-    if (url.includes(token) || decodeURIComponent(url).includes(token))
-      leaks.push({ where: 'address', what: url });
-    if (sent.postData()?.includes(token)) leaks.push({ where: 'body', what: url });
-    for (const [name, value] of Object.entries(sent.headers())) {
-      if (!value.includes(token)) continue;
-      if (name === 'authorization' && value === `Bearer ${token}` && url.startsWith(COMMUNITY_BASE))
-        authorised += 1;
-      else leaks.push({ where: `header ${name}`, what: url });
-    }
-  });
-  page.on('framenavigated', (frame) => {
-    if (frame.url().includes(token)) leaks.push({ where: 'navigation', what: frame.url() });
-  });
-  await watchConsole(page, token);
+  const wire = watchWire(page, token, COMMUNITY_BASE, leaks);
+  await watchConsole(page, token, leaks);
   await prepare(page, { user: JSON.stringify(user) });
   await page.clock.install();
 
@@ -118,6 +62,6 @@ test('the bearer token goes to the community backend in its header, and nowhere 
     await expectDrawn(page);
   }
 
-  expect(authorised, 'requests that carried the token where they should').toBeGreaterThan(0);
+  expect(wire.authorised, 'requests that carried the token where they should').toBeGreaterThan(0);
   expect(leaks).toStrictEqual([]);
 });

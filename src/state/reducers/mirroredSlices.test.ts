@@ -160,6 +160,26 @@ describe('authentication', () => {
     expect(s.getState().authentication).toStrictEqual(signedOut);
   });
 
+  it('"USERS_LOGOUT" takes the token out of every member record that a state has held', () => {
+    const record = (jwt: string) => ({ jwt, uuid: 'm-9', firstname: 'Ada' });
+    const s = store({ user: JSON.stringify(record('token-1')) });
+    const loaded = s.getState().authentication.user;
+    const signedIn = record('token-2');
+    const saved = record('token-3');
+    s.dispatch({ type: 'USERS_LOGIN_SUCCESS', payload: signedIn });
+    s.dispatch({ type: 'USERS_SAVE_SUCCESS', payload: [saved, {}] });
+    // While signed in the store keeps the token; only the sign-out takes it away.
+    expect([loaded, signedIn, saved].map((held) => (held as { jwt?: string }).jwt)).toStrictEqual([
+      'token-1',
+      'token-2',
+      'token-3',
+    ]);
+    localStorage.removeItem('user');
+    s.dispatch({ type: 'USERS_LOGOUT' });
+    for (const held of [loaded, signedIn, saved])
+      expect(held).toStrictEqual({ uuid: 'm-9', firstname: 'Ada' });
+  });
+
   const failed = new Error('Failed to fetch');
   const profil = { displayname: 'Ada L.' };
   it.each([

@@ -23,17 +23,38 @@ export type AuthenticationState = OperationFlags & {
 };
 type S = AuthenticationState;
 
+/**
+ * Every member record this slice has put into a state, held weakly. States outlive the store's use of them
+ * in places the app does not control (the first state stays with the store's provider for the life of the
+ * page, earlier props with the screens), so at the sign-out the bearer token is taken out of each record
+ * that still lives, and the token goes with the member.
+ */
+const heldRecords = new Set<WeakRef<object>>();
+
+function held<U>(user: U): U {
+  if (typeof user === 'object' && user !== null) heldRecords.add(new WeakRef(user));
+  return user;
+}
+
+function forgetTokens(): void {
+  for (const ref of heldRecords) {
+    const record = ref.deref();
+    if (record !== undefined) Reflect.deleteProperty(record, 'jwt');
+  }
+  heldRecords.clear();
+}
+
 function fromStoredUser(text: string | null): S {
   const user = parseStoredUser(text);
   return user === null
     ? { loggedIn: false, loggingIn: false, user: {} }
-    : { loggedIn: true, loggingIn: false, user };
+    : { loggedIn: true, loggingIn: false, user: held(user) };
 }
 
 const answers: Answers<S> = [
-  [types.LOGIN_REQUEST, (_, payload) => present<S>({ loggingIn: true, user: payload })],
+  [types.LOGIN_REQUEST, (_, payload) => present<S>({ loggingIn: true, user: held(payload) })],
   ...answerAll<S>([types.LOGIN_SUCCESS, types.LOGIN_SESSION], (_, payload) =>
-    present<S>({ loggedIn: true, loggingIn: false, user: payload }),
+    present<S>({ loggedIn: true, loggingIn: false, user: held(payload) }),
   ),
   [types.LOGIN_FAILURE, (_, payload) => present<S>({ loggedIn: false, loggingIn: false, message: payload })],
   [
@@ -49,7 +70,7 @@ const answers: Answers<S> = [
         loading: false,
         loggedIn: true,
         loggingIn: false,
-        user: reply,
+        user: held(reply),
         profil: request,
       });
     },
@@ -69,7 +90,13 @@ const answers: Answers<S> = [
       });
     },
   ],
-  [types.LOGOUT, () => ({})],
+  [
+    types.LOGOUT,
+    () => {
+      forgetTokens();
+      return {};
+    },
+  ],
 ];
 
 export const authenticationReducer = mirroredReducer<S>('user', fromStoredUser, answers);

@@ -1,9 +1,6 @@
 import { answerMap, type Answers, type SliceReducer } from '../answers';
 import { readStoredText } from '../../storage/readStoredText';
 
-/** Which stored text each value was read from, so that an unchanged text gives back the very same value. */
-const sourceTexts = new WeakMap<object, string | null>();
-
 /**
  * A slice that mirrors a local storage key: it answers its own types, and on every other action takes its value
  * again from the key, read afresh each time, because other code writes the key directly and relies on the next
@@ -16,22 +13,19 @@ export function mirroredReducer<S>(
   ...lists: Answers<S>[]
 ): SliceReducer<S> {
   const answers = answerMap(...lists);
+  // The text the latest value was read from, so that an unchanged text gives back the very same value. Only
+  // the latest is kept: a text once replaced (a signed-out member's record, token and all) is let go, even
+  // while something still holds a value read from it.
+  let source: { value: object; text: string | null } | undefined;
   return (state, action) => {
     const answer = answers.get(action.type);
     if (answer !== undefined) {
       return answer(state === undefined ? fromStoredText(readStoredText(key)) : state, action.payload);
     }
     const text = readStoredText(key);
-    if (
-      typeof state === 'object' &&
-      state !== null &&
-      sourceTexts.has(state) &&
-      sourceTexts.get(state) === text
-    ) {
-      return state;
-    }
+    if (source !== undefined && source.value === state && source.text === text) return state;
     const value = fromStoredText(text);
-    if (typeof value === 'object' && value !== null) sourceTexts.set(value, text);
+    source = typeof value === 'object' && value !== null ? { value, text } : undefined;
     return value;
   };
 }

@@ -1,0 +1,187 @@
+import { expect, test, type Page } from '@playwright/test';
+import { tokenInMemory, tokenInStorage, watchConsole, watchWire, type Leak } from './quality-bearer-support';
+import { STANDIN, prepare, reset } from './quality-support';
+
+const COMMUNITY_BASE = `${STANDIN}/servicespace/`;
+
+const viewBar = (page: Page) => page.getByRole('radiogroup', { name: 'Basic radio toggle button group' });
+const cards = (page: Page) => page.getByTestId('discussion-row');
+const sideMenu = (page: Page) => page.getByRole('navigation', { name: 'Side menu' });
+const toast = (page: Page, text: string) => page.locator('.swal2-toast', { hasText: text });
+
+async function openSideMenu(page: Page) {
+  if (!(await sideMenu(page).isVisible())) await page.getByRole('button', { name: 'Open the menu' }).click();
+  await expect(sideMenu(page)).toBeVisible();
+  return sideMenu(page);
+}
+
+async function closeSideMenu(page: Page) {
+  await sideMenu(page).getByRole('button', { name: 'Close the menu' }).click();
+  await expect(sideMenu(page)).toBeHidden();
+}
+
+async function openView(page: Page, name: string, row: string) {
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0, { timeout: 6000 });
+  await viewBar(page).getByTitle(name, { exact: true }).click();
+  await expect(page.getByRole('radio', { name })).toBeChecked();
+  await expect(page.getByTestId(row).first()).toBeVisible();
+}
+
+/**
+ * Ada's record as the exchange answers it, handed to the app's own sign-in: the token then enters the page
+ * only the way a member's does, and the test knows it from the start.
+ */
+async function signInThroughTheApp(page: Page): Promise<string> {
+  const exchange = await page.request.post(`${COMMUNITY_BASE}api/auth/google`, {
+    data: { idToken: 'standin-id-token-ada' },
+  });
+  const user = (await exchange.json()) as { jwt: string };
+  await page.route(`${COMMUNITY_BASE}api/auth/google`, async (route) =>
+    route.fulfill({ response: await route.fetch(), json: user }),
+  );
+  return user.jwt;
+}
+
+async function signIn(page: Page) {
+  await (await openSideMenu(page)).getByRole('button', { name: 'Sign in with Google' }).click();
+  await expect(toast(page, 'Welcome Ada !')).toBeVisible();
+  await closeSideMenu(page);
+}
+
+async function signOut(page: Page) {
+  const menu = await openSideMenu(page);
+  await menu.getByRole('button', { name: /^My Profile: / }).click();
+  await page.getByRole('dialog', { name: 'My Profile' }).getByRole('button', { name: 'Logout' }).click();
+  await expect(toast(page, "We'll miss you, Ada ! Come back soon")).toBeVisible();
+  await closeSideMenu(page);
+}
+
+let leaks: Leak[] = [];
+
+test.beforeEach(async ({ request }) => {
+  leaks = [];
+  await reset(request);
+});
+
+test('signed in across the community, the token travels only in its header, and the sign-out leaves it nowhere', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(90_000);
+  const token = await signInThroughTheApp(page);
+  const wire = watchWire(page, token, COMMUNITY_BASE, leaks);
+  await watchConsole(page, token, leaks);
+  await prepare(page);
+
+  await page.goto('/space');
+  await expect(cards(page).first()).toBeVisible();
+  await signIn(page);
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0, { timeout: 6000 });
+
+  // The cards: a lumen given and taken back, a share, a report, the author's card with its star.
+  const bare = cards(page).nth(5);
+  for (let i = 0; i < 2; i += 1) await bare.getByRole('button', { name: 'Lumen' }).click();
+  await cards(page).first().getByRole('button', { name: 'Share' }).click();
+  await page.getByRole('menuitem', { name: 'Copy Link' }).click();
+  await cards(page).nth(4).getByRole('button', { name: 'Report' }).click();
+  const report = page.getByRole('dialog', { name: 'What issue would you like to report ?' });
+  await report.getByRole('radio', { name: /^Spam/ }).check();
+  await report.getByRole('button', { name: 'Submit' }).click();
+  await expect(toast(page, 'Thank you for Reporting !')).toBeVisible();
+  await cards(page).nth(1).getByTestId('card-author').click();
+  const author = page.getByRole('dialog');
+  await expect(author).toBeVisible();
+  for (let i = 0; i < 2; i += 1) await author.getByRole('button', { name: 'Star' }).click();
+  await page.keyboard.press('Escape');
+  await expect(author).toBeHidden();
+
+  // The feed filter, read and saved.
+  await page.getByRole('button', { name: 'Feed Filter' }).click();
+  const filter = page.getByRole('dialog', { name: 'What Spaces do you prefer in your Feed ?' });
+  await filter.getByRole('checkbox').first().click();
+  await filter.getByRole('button', { name: 'Filter Feed' }).click();
+  await expect(filter).toBeHidden();
+
+  // Every view, then the pages of a space, a discussion and a member.
+  for (const [name, row] of [
+    ['All Spaces', 'space-card'],
+    ['My Space', 'discussion-row'],
+    ['Lumens given', 'discussion-row'],
+    ['Stars received', 'profil-row'],
+    ['Messages', 'profil-row'],
+    ['Find members', 'profil-row'],
+    ['Feed', 'discussion-row'],
+  ] as const)
+    await openView(page, name, row);
+  const feed = (await (await request.get(`${COMMUNITY_BASE}feed`)).json()) as {
+    discussions: { path: string }[];
+  };
+  for (const [address, row] of [
+    ['/space/tech', 'discussion-row'],
+    [`/space/discussion/${feed.discussions[0].path}`, 'discussion-row'],
+    ['/space/profil/yukit', 'profil-row'],
+    ['/space', 'discussion-row'],
+  ] as const) {
+    await page.goto(address);
+    await expect(page.getByTestId(row).first()).toBeVisible();
+  }
+
+  // The side menu: the account status, the profile editor saved, then the sign-out from it.
+  let menu = await openSideMenu(page);
+  await menu.getByRole('button', { name: 'Account status' }).click();
+  const status = page.getByRole('dialog', { name: /^Account / });
+  await expect(status).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(status).toBeHidden();
+  menu = await openSideMenu(page);
+  await menu.getByRole('button', { name: /^My Profile: / }).click();
+  const editor = page.getByRole('dialog', { name: 'My Profile' });
+  await editor.getByLabel('About me...').fill('Reads everything about networks.');
+  await editor.getByRole('button', { name: 'Save' }).click();
+  await expect(page.locator('.swal2-toast')).toBeVisible();
+  expect(await tokenInMemory(page, token), 'the token is where the search looks while signed in').toBe(true);
+
+  await editor.getByRole('button', { name: 'Logout' }).click();
+  await expect(toast(page, "We'll miss you, Ada ! Come back soon")).toBeVisible();
+  const authorisedWhileSignedIn = wire.authorised;
+  // Signed out, the views ask as a visitor does.
+  await closeSideMenu(page);
+  await openView(page, 'All Spaces', 'space-card');
+  await openView(page, 'Feed', 'discussion-row');
+
+  expect(authorisedWhileSignedIn, 'requests that carried the token where they should').toBeGreaterThan(10);
+  expect(wire.authorised, 'requests with the token after the sign-out').toBe(authorisedWhileSignedIn);
+  expect(leaks).toStrictEqual([]);
+  expect(await tokenInStorage(page, token)).toStrictEqual([]);
+});
+
+// Apart from the watchers above, which run in the page and would leave traces of the token in its memory.
+test('after the sign-out no memory the page can reach holds the token, though it was loaded signed in', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  const token = await signInThroughTheApp(page);
+  await prepare(page);
+  await page.goto('/space');
+  await expect(cards(page).first()).toBeVisible();
+  await signIn(page);
+  // Loaded again signed in: the store starts with the member, as after any visit of a member.
+  await page.goto('/space');
+  await expect(cards(page).first()).toBeVisible();
+  await openView(page, 'My Space', 'discussion-row');
+  await cards(page).first().getByTestId('card-author').click();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  const menu = await openSideMenu(page);
+  await menu.getByRole('button', { name: /^My Profile: / }).click();
+  await page.getByRole('dialog', { name: 'My Profile' }).getByRole('button', { name: 'Close' }).click();
+  await closeSideMenu(page);
+  await openView(page, 'Feed', 'discussion-row');
+  expect(await tokenInMemory(page, token), 'the search finds the token while signed in').toBe(true);
+
+  await signOut(page);
+  await openView(page, 'All Spaces', 'space-card');
+  expect(await tokenInStorage(page, token)).toStrictEqual([]);
+  expect(await tokenInMemory(page, token), 'the token in the memory of the page').toBe(false);
+});
