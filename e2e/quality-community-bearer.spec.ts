@@ -95,6 +95,21 @@ test('signed in across the community, the token travels only in its header, and 
   await page.keyboard.press('Escape');
   await expect(author).toBeHidden();
 
+  // A discussion written in the composer and shared, then opened again for an edit and closed.
+  await page.getByTestId('discussion-actions').getByRole('button', { name: 'New' }).click();
+  const composer = page.getByTestId('discussion-editor');
+  await composer.getByRole('combobox').click();
+  await page.getByRole('option', { name: /^Music/ }).click();
+  await composer.getByRole('textbox', { name: 'Title' }).fill('Fresh music for the weekend');
+  await composer.getByRole('textbox', { name: 'Post' }).fill('Three new albums.');
+  await composer.getByRole('button', { name: 'Next step' }).click();
+  await composer.getByRole('button', { name: 'Next step' }).click();
+  await composer.getByRole('button', { name: 'Share' }).click();
+  await expect(toast(page, 'Successfully shared')).toBeVisible();
+  await cards(page).first().getByRole('button', { name: 'Edit' }).click();
+  await composer.getByRole('button', { name: 'Close' }).click();
+  await expect(composer).toHaveCount(0);
+
   // The feed filter, read and saved.
   await page.getByRole('button', { name: 'Feed Filter' }).click();
   const filter = page.getByRole('dialog', { name: 'What Spaces do you prefer in your Feed ?' });

@@ -105,6 +105,44 @@ async function shareBoth(page: Page, share: ReturnType<Page['getByRole']>) {
   }
 }
 
+/**
+ * The open composer stepped through to its preview: the spaces' menu opened on the first step (and the
+ * first space chosen when none is), `typed` written into every field, each step checked, the preview's
+ * links clicked, and the composer closed.
+ */
+async function throughTheComposer(page: Page, typed?: string) {
+  const composer = page.getByTestId('discussion-editor');
+  await expect(composer).toBeVisible();
+  await composer.getByRole('button', { name: 'Info' }).click();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await expectInert(page, "the composer's information");
+  await closeDialogs(page);
+  const spaces = composer.getByRole('combobox');
+  if (await spaces.count()) {
+    await spaces.click();
+    await expect(page.getByRole('option').first()).toBeVisible();
+    await expectInert(page, 'the spaces to choose from');
+    await page.locator('[role="option"]:not([aria-disabled="true"])').first().click();
+  }
+  if (typed !== undefined) {
+    await composer.getByRole('textbox', { name: 'Title' }).fill(`Title ${typed}`);
+    await composer.getByRole('textbox', { name: 'Post' }).fill(`Body ${typed}`);
+  }
+  await expectInert(page, "the composer's texts");
+  await composer.getByRole('button', { name: 'Next step' }).click();
+  if (typed !== undefined) {
+    await composer.getByRole('textbox', { name: 'Hashtags' }).fill(typed);
+    await composer.getByRole('textbox', { name: 'Link 1' }).fill(typed);
+  }
+  await expectInert(page, "the composer's links");
+  await composer.getByRole('button', { name: 'Next step' }).click();
+  await expect(composer).toContainText('Preview');
+  await expectInert(page, "the composer's preview");
+  await clickAllThenClose(page, '[data-testid="discussion-editor"] a');
+  await composer.getByRole('button', { name: 'Close' }).click();
+  await expect(composer).toHaveCount(0);
+}
+
 function expectNothingRan(seen: Watch, errors: string[]) {
   expect(seen.canary, 'the canary').toStrictEqual([]);
   expect(seen.opened.filter(notWebAddress), 'addresses opened').toStrictEqual([]);
@@ -146,7 +184,7 @@ for (const [n, { place, payload }] of PAYLOADS.entries()) {
 
     // The feed's cards: space, title, body, hashtags, links, author; their read-more, links and popups.
     await expectInert(page, 'the feed');
-    await clickAllThenClose(page, '[data-testid="discussion-row"] button:has-text("Read More")', 2);
+    await clickAllThenClose(page, '[data-testid="discussion-row"] button:text-is("...Read More")', 2);
     await clickAllThenClose(page, '[data-testid="card-links"] a', 6);
     for (const i of [0, 1]) {
       const card = cards.nth(i);
@@ -166,6 +204,16 @@ for (const [n, { place, payload }] of PAYLOADS.entries()) {
         await closeDialogs(page);
       }
     }
+
+    // The composer: an own discussion's texts in its fields and preview, the spaces to choose from, its
+    // information popup, and the payload typed by the member into every field.
+    const own = cards.filter({ has: page.getByRole('button', { name: 'Edit' }) }).first();
+    if (await own.count()) {
+      await own.getByRole('button', { name: 'Edit' }).click();
+      await throughTheComposer(page);
+    }
+    await page.getByTestId('discussion-actions').getByRole('button', { name: 'New' }).click();
+    await throughTheComposer(page, text);
 
     // The feed filter: its reply's flags, then its save and what that answers.
     await page.getByRole('button', { name: 'Feed Filter' }).click();
