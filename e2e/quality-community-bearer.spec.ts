@@ -56,6 +56,18 @@ async function signOut(page: Page) {
   await closeSideMenu(page);
 }
 
+/** Opens the comments of the guide space's longest thread and waits for their first load. */
+async function openThread(page: Page) {
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0, { timeout: 6000 });
+  await cards(page)
+    .filter({ hasText: 'Welcome to the Zorvane Space' })
+    .getByRole('button', { name: 'Comments' })
+    .click();
+  const panel = page.getByTestId('comments-panel');
+  await expect(panel.getByLabel('Loading')).toHaveCount(0);
+  return panel;
+}
+
 let leaks: Leak[] = [];
 
 test.beforeEach(async ({ request }) => {
@@ -141,6 +153,19 @@ test('signed in across the community, the token travels only in its header, and 
     await expect(page.getByTestId(row).first()).toBeVisible();
   }
 
+  // The comments of a thread, live: the panel connects, the member types (typing notices) and sends.
+  await page.goto('/space/guideandannouncement');
+  const panel = await openThread(page);
+  await panel.getByRole('button', { name: 'New comment' }).click();
+  await panel.getByRole('textbox', { name: 'Add a comment' }).pressSequentially('Hello there');
+  await panel.getByRole('button', { name: 'Send' }).click();
+  await expect(
+    panel.getByRole('log', { name: 'Comments' }).getByText('Hello there', { exact: true }),
+  ).toBeVisible();
+  expect(wire.connects, 'live connections that carried the token in their CONNECT frame').toBeGreaterThan(0);
+  await page.goto('/space');
+  await expect(cards(page).first()).toBeVisible();
+
   // The side menu: the account status, the profile editor saved, then the sign-out from it.
   let menu = await openSideMenu(page);
   await menu.getByRole('button', { name: 'Account status' }).click();
@@ -159,6 +184,7 @@ test('signed in across the community, the token travels only in its header, and 
   await editor.getByRole('button', { name: 'Logout' }).click();
   await expect(toast(page, "We'll miss you, Ada ! Come back soon")).toBeVisible();
   const authorisedWhileSignedIn = wire.authorised;
+  const connectsWhileSignedIn = wire.connects;
   // Signed out, the views ask as a visitor does.
   await closeSideMenu(page);
   await openView(page, 'All Spaces', 'space-card');
@@ -166,6 +192,7 @@ test('signed in across the community, the token travels only in its header, and 
 
   expect(authorisedWhileSignedIn, 'requests that carried the token where they should').toBeGreaterThan(10);
   expect(wire.authorised, 'requests with the token after the sign-out').toBe(authorisedWhileSignedIn);
+  expect(wire.connects, 'live connections with the token after the sign-out').toBe(connectsWhileSignedIn);
   expect(leaks).toStrictEqual([]);
   expect(await tokenInStorage(page, token)).toStrictEqual([]);
 });
@@ -193,10 +220,15 @@ test('after the sign-out no memory the page can reach holds the token, though it
   await page.getByRole('dialog', { name: 'My Profile' }).getByRole('button', { name: 'Close' }).click();
   await closeSideMenu(page);
   await openView(page, 'Feed', 'discussion-row');
+  // The comments of a thread, with the live channel connected as the member.
+  await page.goto('/space/guideandannouncement');
+  await openThread(page);
+  await page.waitForTimeout(500);
   expect(await tokenInMemory(page, token), 'the search finds the token while signed in').toBe(true);
 
   await signOut(page);
-  await openView(page, 'All Spaces', 'space-card');
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0, { timeout: 6000 });
+  await expect(cards(page).first()).toBeVisible();
   expect(await tokenInStorage(page, token)).toStrictEqual([]);
   expect(await tokenInMemory(page, token), 'the token in the memory of the page').toBe(false);
 });

@@ -12,6 +12,16 @@ import { STANDIN, flip, pageErrors, prepare, reset } from './quality-support';
 
 const COMMUNITY = `${STANDIN}/servicespace/`;
 
+type Place = 'append' | 'replace';
+
+/** A seeded member's record as the sign-in exchange answers it. */
+async function bearerOf(request: APIRequestContext, who: string): Promise<{ jwt: string; uuid: string }> {
+  const reply = await request.post(`${COMMUNITY}api/auth/google`, {
+    data: { idToken: `standin-id-token-${who}` },
+  });
+  return (await reply.json()) as { jwt: string; uuid: string };
+}
+
 /** Every outside text of the community screens comes from one of these replies. */
 const COMMUNITY_PATHS = [
   'feed',
@@ -143,6 +153,57 @@ async function throughTheComposer(page: Page, typed?: string) {
   await expect(composer).toHaveCount(0);
 }
 
+/** The guide space's thread with the most comments, and its page. */
+const THREAD = 'Welcome to the Zorvane Space';
+const GUIDE_SPACE = '/space/guideandannouncement';
+
+/**
+ * The comments with the payload in their REST replies and in every live frame: the thread's list, what
+ * the member writes (the reply and the frame that follows it), a comment of Yuki's and her typing notice
+ * arriving live. The switches before this page are turned off first, so that the discussion's own keys
+ * stay as they are and the panel follows the right topic.
+ */
+async function throughTheComments(page: Page, request: APIRequestContext, typed: string, place: Place) {
+  await reset(request);
+  await flip(
+    request,
+    ...['comments', 'commenting'].map((path) => ({
+      path: `/servicespace/${path}`,
+      mode: 'inject' as const,
+      payload: typed,
+      place,
+    })),
+    { path: '/ws', mode: 'inject', payload: typed, place },
+  );
+  await page.goto(GUIDE_SPACE);
+  const card = page.getByTestId('discussion-row').filter({ hasText: THREAD });
+  await expect(card).toBeVisible();
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0, { timeout: 6000 });
+  const listed = page.waitForRequest((sent) => sent.url().endsWith('/servicespace/comments'));
+  await card.getByRole('button', { name: 'Comments' }).click();
+  const duid = String((await listed).postDataJSON().discussion);
+  const panel = page.getByTestId('comments-panel');
+  await expect(panel.getByLabel('Loading')).toHaveCount(0);
+  await expectInert(page, 'the comments');
+
+  await panel.getByRole('button', { name: 'New comment' }).click();
+  await panel.getByRole('textbox', { name: 'Add a comment' }).fill(`Hello ${typed}`);
+  await panel.getByRole('button', { name: 'Send' }).click();
+  const yuki = await bearerOf(request, 'yuki');
+  const written = await request.post(`${COMMUNITY}commenting`, {
+    headers: { Authorization: `Bearer ${yuki.jwt}` },
+    data: { discussion: duid, text: 'A comment of Yuki', adding: true },
+  });
+  expect(written.ok()).toBe(true);
+  await request.post(`${STANDIN}/__control/live/publish`, {
+    data: { topic: `/topic/guideandannouncement/${duid}`, body: { typing: true, uuid: yuki.uuid } },
+  });
+  // The frames did arrive: Yuki's comment shows, the payload after its text, as text.
+  if (place === 'append') await expect(panel.getByText(`A comment of Yuki${typed}`)).toBeVisible();
+  await page.waitForTimeout(300);
+  await expectInert(page, 'the comments after the live frames');
+}
+
 function expectNothingRan(seen: Watch, errors: string[]) {
   expect(seen.canary, 'the canary').toStrictEqual([]);
   expect(seen.opened.filter(notWebAddress), 'addresses opened').toStrictEqual([]);
@@ -272,6 +333,8 @@ for (const [n, { place, payload }] of PAYLOADS.entries()) {
       await expect(page.getByTestId(row).first()).toBeVisible();
       await expectInert(page, path);
     }
+
+    await throughTheComments(page, request, text, place);
 
     await page.waitForTimeout(300);
     // The clicks reached what they meant to: links and glyphs with a web address opened it, shares shared.

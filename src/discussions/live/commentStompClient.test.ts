@@ -71,7 +71,7 @@ it("a signed-in member's CONNECT carries the bearer token, which the debug log n
   const { topic, duid } = await aTopic();
   const ada = await c.signIn('ada');
   const bodies: string[] = [];
-  await follow(live.commentStompClient, topic, bodies);
+  const connections = await follow(live.commentStompClient, topic, bodies);
 
   const connect = debug.find((line) => line.startsWith('STOMP: >>> CONNECT'));
   expect(connect).toMatch(/\nAuthorization:\[masked\]\n/);
@@ -85,6 +85,14 @@ it("a signed-in member's CONNECT carries the bearer token, which the debug log n
   await writeComment(duid, 'Seen live');
   await until(() => bodies.length === 2);
   expect(JSON.parse(bodies[1])).toMatchObject({ adding: true, text: 'Seen live' });
+
+  // The client keeps no token once connected: the next connection reads it again and is Ada's too.
+  await fetch(`${standin.url}/__control/live/drop`, { method: 'POST' });
+  await until(() => connections.count === 2);
+  expect(live.commentStompClient.publishTyping(topic, { typing: false, uuid: ada.uuid })).toBe(true);
+  await until(() => bodies.length === 3);
+  const connects = debug.filter((line) => line.startsWith('STOMP: >>> CONNECT'));
+  expect(connects.map((line) => /\nAuthorization:\[masked\]\n/.test(line))).toEqual([true, true]);
 });
 
 it('a visitor connects without a token and still follows the comments', async () => {

@@ -127,6 +127,10 @@ export function createLiveClient({ brokerURL = spaceConfig.WS_WORKER }: LiveClie
   };
 
   client.onConnect = () => {
+    // The CONNECT frame has gone out: the member's token is not kept for the life of the connection (nor
+    // past a sign-out). The next connection reads it from storage again.
+    const headers = client.connectHeaders;
+    for (const name of Object.keys(headers)) delete headers[name];
     for (const [topic, entry] of followed) attach(topic, entry);
     live.onConnect();
   };
