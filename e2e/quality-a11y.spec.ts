@@ -1,5 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectDrawn, FOUND_ADDRESS, FOUND_NAME, prepare, seriousViolations, reset } from './quality-support';
+import {
+  expectDrawn,
+  FOUND_ADDRESS,
+  FOUND_NAME,
+  prepare,
+  seriousViolations,
+  reset,
+  settle,
+} from './quality-support';
 
 const LANGUAGE_PATHS = [
   '/es',
@@ -46,12 +54,6 @@ async function newsCards(page: Page) {
 
 function heading(name: string) {
   return (page: Page) => expect(page.getByRole('heading', { name }).first()).toBeVisible();
-}
-
-/** What axe sees once transitions have ended: a fading dialog would be judged at half its contrast. */
-async function settle(page: Page) {
-  await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(400);
 }
 
 test.beforeEach(async ({ request }) => reset(request));

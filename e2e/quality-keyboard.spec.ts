@@ -1,28 +1,13 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { expectDrawn, flip, prepare, reset } from './quality-support';
-
-/** Presses Tab until `target` has the focus, as a keyboard user would reach it. */
-async function tabTo(page: Page, target: Locator, presses = 60) {
-  for (let i = 0; i < presses; i += 1) {
-    if (await target.evaluate((el) => el === document.activeElement || el.contains(document.activeElement)))
-      return;
-    await page.keyboard.press('Tab');
-  }
-  throw new Error(`${target} is not reached by the Tab key`);
-}
-
-async function expectFocusInside(dialog: Locator) {
-  await expect(dialog).toBeVisible();
-  await expect
-    .poll(() => dialog.evaluate((el) => el.contains(document.activeElement)), {
-      message: 'focus in the dialog',
-    })
-    .toBe(true);
-}
-
-async function expectFocusOn(target: Locator) {
-  await expect.poll(() => target.evaluate((el) => el === document.activeElement)).toBe(true);
-}
+import { expect, test, type Page } from '@playwright/test';
+import {
+  expectDrawn,
+  expectFocusInside,
+  expectFocusOn,
+  flip,
+  prepare,
+  reset,
+  tabTo,
+} from './quality-support';
 
 test.beforeEach(async ({ request }) => reset(request));
 

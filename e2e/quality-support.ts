@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { NEWS_SEGMENTS } from '../standin/news/languages';
 
 // STANDIN_URL points the gates at a stand-in on another port, for a build whose settings point there too.
@@ -88,4 +88,33 @@ export async function seriousViolations(page: Page, include?: string): Promise<s
       }),
     );
   return [...new Set(lines)];
+}
+
+/** What axe sees once transitions have ended: a fading dialog would be judged at half its contrast. */
+export async function settle(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(400);
+}
+
+/** Presses Tab until `target` has the focus, as a keyboard user would reach it. */
+export async function tabTo(page: Page, target: Locator, presses = 60): Promise<void> {
+  for (let i = 0; i < presses; i += 1) {
+    if (await target.evaluate((el) => el === document.activeElement || el.contains(document.activeElement)))
+      return;
+    await page.keyboard.press('Tab');
+  }
+  throw new Error(`${target} is not reached by the Tab key`);
+}
+
+export async function expectFocusInside(dialog: Locator): Promise<void> {
+  await expect(dialog).toBeVisible();
+  await expect
+    .poll(() => dialog.evaluate((el) => el.contains(document.activeElement)), {
+      message: 'focus in the dialog',
+    })
+    .toBe(true);
+}
+
+export async function expectFocusOn(target: Locator): Promise<void> {
+  await expect.poll(() => target.evaluate((el) => el === document.activeElement)).toBe(true);
 }

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { renderWithStore } from '../../shell/testing/renderWithStore';
 import { PlaceholderViewBar, SpaceViewBar, type SpaceViewBarProps } from './SpaceViewBar';
 
@@ -81,6 +81,25 @@ describe('the view bar', () => {
     expect(screen.queryByTestId('unread-dot')).toBeNull();
     drawBar({ signedIn: true, unread: true });
     expect(screen.getByTestId('unread-dot').closest('label')).toHaveAttribute('for', 'btnradio9');
+  });
+
+  it.each([
+    ['chosen from the focused radio', true, 'My Space'],
+    ['clicked without the focus', false, null],
+  ])('hands the focus to the next bar drawn when %s', (_, focused, expected) => {
+    drawBar({ signedIn: true, view: 0 });
+    const radio = screen.getByRole('radio', { name: 'My Space' });
+    if (focused) radio.focus();
+    fireEvent.click(radio);
+    cleanup();
+    // The list is drawn anew: the placeholder while it loads, then a new bar with the view chosen.
+    const waiting = renderWithStore(<PlaceholderViewBar />);
+    expect(document.activeElement).toBe(document.body);
+    waiting.unmount();
+    const { radios } = drawBar({ signedIn: true, view: 2 });
+    expect(radios.find((shown) => shown === document.activeElement)?.getAttribute('aria-label') ?? null).toBe(
+      expected,
+    );
   });
 
   it('is drawn inert while a list waits: all seven buttons, disabled, none chosen', () => {

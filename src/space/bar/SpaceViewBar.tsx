@@ -1,10 +1,11 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type MouseEvent, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { SpaceIcon } from '../../shell/widgets/SpaceIcon';
 import { SPACE_ICONS } from '../../shell/widgets/spaceIconTable';
 import { useThemeWord } from '../../shell/widgets/useThemeWord';
 import { useWindowWidth } from '../../shell/widgets/useWindowWidth';
 import { MEMBER_VIEWS, viewText, type SpaceListModeText, type SpaceViewText } from '../views/spaceViews';
+import { rememberSwitchFocus, takeSwitchFocus } from './switchFocus';
 import { VIEW_BUTTONS, type ViewButton } from './viewButtons';
 
 /** At most this wide, the buttons are drawn small. */
@@ -20,13 +21,33 @@ interface ButtonLook {
   onClick?: () => void;
 }
 
-function BarButtons(props: { looks: ButtonLook[]; buttons: readonly ViewButton[]; testId: string }) {
-  const { looks, buttons, testId } = props;
+function BarButtons(props: {
+  looks: ButtonLook[];
+  buttons: readonly ViewButton[];
+  testId: string;
+  /** The bar of a drawn list, which takes the focus back after a switch (the placeholder is inert). */
+  live: boolean;
+}) {
+  const { looks, buttons, testId, live } = props;
   const theme = useThemeWord();
   const small = useWindowWidth() <= SMALL_BAR_MAX_WIDTH;
   const idle = theme === 'dark' ? '#fff' : BLUE;
+  const group = useRef<HTMLElement>(null);
+  useEffect(() => {
+    // Only when drawn: a bar that is merely redrawn with the new choice still holds its focused radio.
+    if (!live) return;
+    const id = takeSwitchFocus();
+    const radio = group.current?.querySelector<HTMLInputElement>('input:checked');
+    if (radio && radio.id === id) radio.focus();
+  }, [live]);
+  const choose = (id: string, onClick: () => void) => (event: MouseEvent<HTMLInputElement>) => {
+    // The arrow keys move the focus onto the radio they choose before its click arrives.
+    if (event.currentTarget === document.activeElement) rememberSwitchFocus(id);
+    onClick();
+  };
   return (
     <Box
+      ref={group}
       role="radiogroup"
       aria-label="Basic radio toggle button group"
       data-testid={testId}
@@ -44,7 +65,7 @@ function BarButtons(props: { looks: ButtonLook[]; buttons: readonly ViewButton[]
               checked={look.checked}
               disabled={!look.enabled}
               onChange={() => undefined}
-              onClick={look.onClick}
+              onClick={look.onClick ? choose(id, look.onClick) : undefined}
               style={{ position: 'absolute', opacity: 0, width: 1, height: 1, pointerEvents: 'none' }}
             />
             <Box
@@ -130,11 +151,11 @@ export function SpaceViewBar({ mode, view, signedIn, unread, spaceName, onSwitch
       onClick: enabled ? () => onSwitch(buttonView) : undefined,
     };
   });
-  return <BarButtons looks={looks} buttons={buttons} testId="space-view-bar" />;
+  return <BarButtons looks={looks} buttons={buttons} testId="space-view-bar" live />;
 }
 
 /** The bar drawn while a list waits or loads: every button, disabled, none chosen, the general glyphs. */
 export function PlaceholderViewBar() {
   const looks = VIEW_BUTTONS.map(({ Glyph }) => ({ checked: false, enabled: false, label: <Glyph /> }));
-  return <BarButtons looks={looks} buttons={VIEW_BUTTONS} testId="space-view-bar-placeholder" />;
+  return <BarButtons looks={looks} buttons={VIEW_BUTTONS} testId="space-view-bar-placeholder" live={false} />;
 }

@@ -1,0 +1,88 @@
+import { expect, test, type Page } from '@playwright/test';
+import { CARD, cards } from './discussion-support';
+import { openCommunity, POPUPS, VIEWS, viewBar } from './quality-community-support';
+import { expectFocusInside, expectFocusOn, reset, tabTo } from './quality-support';
+
+test.beforeEach(async ({ request }) => reset(request));
+
+test.describe('every community popup, by the keyboard alone', () => {
+  for (const popup of POPUPS) {
+    test(`${popup.name}${popup.member ? ` (${popup.member})` : ''}: opens, takes the focus, closes with Escape`, async ({
+      page,
+      request,
+    }) => {
+      await openCommunity(page, request, { member: popup.member, path: popup.path });
+      await popup.before?.(page);
+      const opener = popup.opener(page);
+      await tabTo(page, opener, 200);
+      await page.keyboard.press('Enter');
+      const shown = popup.popup(page);
+      await expectFocusInside(shown);
+      // The focus is held inside while the popup is open.
+      for (let i = 0; i < 3; i += 1) await page.keyboard.press(popup.menu ? 'ArrowDown' : 'Tab');
+      await expectFocusInside(shown);
+      await page.keyboard.press('Escape');
+      await expect(shown).toBeHidden();
+      if (popup.focusBack !== false) await expectFocusOn(opener);
+    });
+  }
+});
+
+/** The radio of the bar that has the focus, by its name. */
+const focusedView = (page: Page) =>
+  page.evaluate(() => {
+    const focused = document.activeElement;
+    return focused?.getAttribute('type') === 'radio' ? focused.getAttribute('aria-label') : null;
+  });
+
+test.describe('the view bar is a radio group of the keyboard', () => {
+  for (const member of [undefined, 'ada']) {
+    test(`${member ? 'signed in' : 'signed out'}: one Tab stop, the arrows switch the view`, async ({
+      page,
+      request,
+    }) => {
+      await openCommunity(page, request, { member });
+      const group = page.getByRole('radiogroup', { name: 'Basic radio toggle button group' });
+      await expect(group.getByRole('radio')).toHaveCount(VIEWS.length);
+      const offered = VIEWS.filter((view) => member !== undefined || !view.members);
+
+      await tabTo(page, page.getByRole('radio', { name: 'Feed' }), 80);
+      // The group is one stop: the next Tab leaves it.
+      await page.keyboard.press('Tab');
+      expect(await focusedView(page)).toBeNull();
+      await page.keyboard.press('Shift+Tab');
+      expect(await focusedView(page)).toBe('Feed');
+
+      // The arrows walk the views the member may open, in the bar's order, and each switch lists its rows.
+      for (const view of offered.slice(1)) {
+        await page.keyboard.press('ArrowRight');
+        await expect(page.getByRole('radio', { name: view.name })).toBeChecked();
+        await expect(page.getByTestId(view.rows).first()).toBeVisible();
+        await expect(viewBar(page)).toBeVisible();
+        // The list is drawn anew with its bar, and the focus stays on the view chosen.
+        await expect.poll(() => focusedView(page), { message: view.name }).toBe(view.name);
+      }
+      // Past the last, back to the first.
+      await page.keyboard.press('ArrowRight');
+      await expect(page.getByRole('radio', { name: 'Feed' })).toBeChecked();
+      await expect(page.getByTestId('discussion-row').first()).toBeVisible();
+      await expect.poll(() => focusedView(page)).toBe('Feed');
+    });
+  }
+});
+
+test('the report dialog is answered by the keyboard alone', async ({ page, request }) => {
+  await openCommunity(page, request, { member: 'ada' });
+  const opener = cards(page).nth(CARD.dimmed).getByRole('button', { name: 'Report' });
+  await tabTo(page, opener, 200);
+  await page.keyboard.press('Enter');
+  const dialog = page.getByRole('dialog', { name: 'What issue would you like to report ?' });
+  await expectFocusInside(dialog);
+  await tabTo(page, dialog.getByRole('radio').first());
+  await page.keyboard.press('Space');
+  await expect(dialog.getByRole('radio').first()).toBeChecked();
+  await tabTo(page, dialog.getByRole('button', { name: 'Submit' }));
+  await page.keyboard.press('Enter');
+  await expect(page.locator('.swal2-toast', { hasText: 'Thank you for Reporting !' })).toBeVisible();
+  await expect(dialog).toBeHidden();
+});

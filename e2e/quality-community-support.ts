@@ -1,0 +1,174 @@
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { CARD, cards } from './discussion-support';
+import { arrive, openEditor, openSideMenu, sideMenu } from './members-support';
+import { COMMUNITY, settled } from './space-support';
+import { STANDIN } from './standin';
+
+export const THEMES = ['light', 'dark'] as const;
+export type Theme = (typeof THEMES)[number];
+
+/** The two kinds of visit every community screen is tried in: a visitor and Ada, who signed in earlier. */
+export const VISITS = [
+  { label: 'signed out', member: undefined },
+  { label: 'signed in', member: 'ada' },
+] as const;
+
+export interface CommunityVisit {
+  member?: string;
+  theme?: Theme;
+  path?: string;
+}
+
+/** The view bar once a list has been drawn in it (not the placeholder shown while it loads). */
+export const viewBar = (page: Page) => page.getByTestId('space-view-bar');
+
+/**
+ * A community page opened by a visitor or a seeded member, drawn and past the overlay of its first seconds.
+ * Pages without a list (a discussion that does not exist) have no view bar: `ready` says what they show.
+ */
+export async function openCommunity(
+  page: Page,
+  request: APIRequestContext,
+  { member, theme = 'light', path = '/space' }: CommunityVisit,
+  ready: (page: Page) => Promise<void> = (shown) => expect(viewBar(shown)).toBeVisible(),
+): Promise<void> {
+  await arrive(page, request, { member, theme, path });
+  await ready(page);
+  await settled(page);
+}
+
+/** The path of the first discussion of the feed, for the page of one discussion. */
+export async function firstDiscussionPath(request: APIRequestContext): Promise<string> {
+  const reply = await request.get(`${STANDIN}${COMMUNITY}feed`);
+  const { discussions } = (await reply.json()) as { discussions: Array<{ path: string }> };
+  return discussions[0].path;
+}
+
+/**
+ * The views of the bar in its order, with the rows each one lists; the member views are offered to members
+ * alone.
+ */
+export const VIEWS = [
+  { name: 'Feed', rows: 'discussion-row', members: false },
+  { name: 'All Spaces', rows: 'space-card', members: false },
+  { name: 'My Space', rows: 'discussion-row', members: true },
+  { name: 'Lumens given', rows: 'discussion-row', members: true },
+  { name: 'Stars received', rows: 'profil-row', members: true },
+  { name: 'Messages', rows: 'profil-row', members: true },
+  { name: 'Find members', rows: 'profil-row', members: false },
+] as const;
+
+/**
+ * A popup of the community: where it opens, who can open it, the control that opens it and the popup itself.
+ * The same table serves the axe gate (opened by a click) and the keyboard gate (reached by Tab, opened with
+ * Enter, closed with Escape).
+ */
+export interface CommunityPopup {
+  name: string;
+  /** Who opens it; a visitor when unset. */
+  member?: string;
+  path?: string;
+  /** Brings the page to where the opener is shown (another popup opened first, say). */
+  before?: (page: Page) => Promise<unknown>;
+  opener: (page: Page) => Locator;
+  popup: (page: Page) => Locator;
+  /** Closing hands the focus back to the opener (false where the opener itself went away). */
+  focusBack?: boolean;
+  /** A menu, whose items are walked with the arrows (Tab leaves a menu and closes it, as menus do). */
+  menu?: boolean;
+}
+
+const dialogNamed = (name: string | RegExp) => (page: Page) => page.getByRole('dialog', { name });
+const onCard = (index: number, name: string) => (page: Page) =>
+  cards(page).nth(index).getByRole('button', { name, exact: true });
+const inEditor = (name: string) => (page: Page) =>
+  page.getByRole('dialog', { name: 'My Profile' }).getByRole('button', { name });
+
+export const POPUPS: readonly CommunityPopup[] = [
+  { name: 'the information popup', opener: onCard(CARD.bare, 'Info'), popup: dialogNamed('Info') },
+  {
+    name: 'the share menu',
+    opener: onCard(CARD.bare, 'Share'),
+    popup: (page) => page.getByRole('menu'),
+    menu: true,
+  },
+  { name: 'the sign-in popup', opener: onCard(CARD.bare, 'Lumen'), popup: dialogNamed('SignIn') },
+  {
+    name: 'the report dialog',
+    member: 'ada',
+    opener: onCard(CARD.dimmed, 'Report'),
+    popup: dialogNamed('What issue would you like to report ?'),
+  },
+  {
+    name: "the author's card",
+    opener: (page) => cards(page).nth(CARD.bare).getByTestId('card-author'),
+    popup: (page) => page.getByRole('dialog').filter({ has: page.getByRole('button', { name: 'Star' }) }),
+  },
+  {
+    name: 'the delete confirmation',
+    member: 'ada',
+    opener: onCard(CARD.own, 'Delete'),
+    popup: dialogNamed('Deleting'),
+  },
+  {
+    name: 'the out-of-scope confirmation',
+    member: 'milo',
+    opener: onCard(0, 'Move to Out of Scope'),
+    popup: dialogNamed('Moving to "Out of Scope"'),
+  },
+  {
+    name: 'the feed filter',
+    member: 'ada',
+    opener: (page) => page.getByRole('button', { name: 'Feed Filter' }),
+    popup: dialogNamed('What Spaces do you prefer in your Feed ?'),
+  },
+  {
+    name: "a visitor's side menu",
+    opener: (page) => page.getByRole('button', { name: 'Open the menu' }),
+    popup: dialogNamed('Side menu'),
+  },
+  {
+    name: "a member's side menu",
+    member: 'ada',
+    opener: (page) => page.getByRole('button', { name: 'Open the menu' }),
+    popup: dialogNamed('Side menu'),
+  },
+  {
+    name: 'the profile editor',
+    member: 'ada',
+    before: openSideMenu,
+    opener: (page) => sideMenu(page).getByRole('button', { name: /^My Profile: / }),
+    popup: dialogNamed('My Profile'),
+    focusBack: false,
+  },
+  ...(
+    [
+      ['the access explanation', 'ada', 'Access', 'Profil Access'],
+      ['the visibility explanation', 'ada', 'Visibility', 'Profil Visibility'],
+      ['the message explanation', 'ada', 'Message', 'Message'],
+      ['the role explanation', 'sana', 'Role', 'Role'],
+    ] as const
+  ).map(
+    ([name, member, setting, title]): CommunityPopup => ({
+      name,
+      member,
+      before: openEditor,
+      opener: inEditor(`About ${setting}`),
+      popup: dialogNamed(title),
+    }),
+  ),
+  {
+    name: "the editor's profile card",
+    member: 'ada',
+    before: openEditor,
+    opener: inEditor('Show my profile card'),
+    popup: (page) => page.getByRole('dialog').filter({ has: page.getByRole('button', { name: 'Star' }) }),
+  },
+  {
+    name: 'the account status',
+    member: 'theo',
+    before: openSideMenu,
+    opener: (page) => sideMenu(page).getByRole('button', { name: 'Account status' }),
+    popup: dialogNamed('Account Suspended'),
+  },
+];
