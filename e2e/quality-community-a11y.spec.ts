@@ -1,7 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
+import { CARD, cards } from './discussion-support';
+import { PNG } from './members-support';
 import {
   firstDiscussionPath,
   openCommunity,
+  openNewComposer,
   POPUPS,
   THEMES,
   VIEWS,
@@ -50,6 +53,31 @@ for (const theme of THEMES) {
           await settle(page);
           expect(await seriousViolations(page), view.name).toStrictEqual([]);
         }
+      });
+
+      test('with the composer at each of its steps', async ({ page, request }) => {
+        await openCommunity(page, request, { member, theme });
+        const composer = await openNewComposer(page);
+        // A draft with a picture, so the preview has its texts, carousel and counter to judge.
+        await composer.getByRole('textbox', { name: 'Title' }).fill('Judged by axe');
+        await composer.getByRole('textbox', { name: 'Post' }).fill('A body with #tags');
+        await composer
+          .locator('#inputUpload')
+          .setInputFiles({ name: 'seen.png', mimeType: 'image/png', buffer: PNG });
+        for (const step of ['1/3', '2/3', '3/3']) {
+          await expect(composer.getByRole('heading', { name: new RegExp(`^${step}`) })).toBeVisible();
+          // The composer grows in and its steps slide: judged at their full colours.
+          await page.waitForTimeout(800);
+          expect(await seriousViolations(page), step).toStrictEqual([]);
+          if (step !== '3/3') await composer.getByRole('button', { name: 'Next step' }).click();
+        }
+        if (!member) return;
+        await composer.getByRole('button', { name: 'Close' }).click();
+        await cards(page).nth(CARD.own).getByRole('button', { name: 'Edit' }).click();
+        const edit = page.getByRole('region', { name: 'Edit discussion' });
+        await expect(edit).toBeVisible();
+        await page.waitForTimeout(800);
+        expect(await seriousViolations(page), 'edit').toStrictEqual([]);
       });
 
       test("with a card's comments opened", async ({ page, request }) => {

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { CARD, cards } from './discussion-support';
+import { PNG } from './members-support';
 import { openCommunity, POPUPS, VIEWS, viewBar } from './quality-community-support';
 import { expectFocusInside, expectFocusOn, reset, tabTo } from './quality-support';
 
@@ -85,4 +86,51 @@ test('the report dialog is answered by the keyboard alone', async ({ page, reque
   await page.keyboard.press('Enter');
   await expect(page.locator('.swal2-toast', { hasText: 'Thank you for Reporting !' })).toBeVisible();
   await expect(dialog).toBeHidden();
+});
+
+test('the composer is worked by the keyboard alone, from New to the shared discussion', async ({
+  page,
+  request,
+}) => {
+  await openCommunity(page, request, { member: 'ada' });
+  await tabTo(page, page.getByTestId('discussion-actions').getByRole('button', { name: 'New' }), 80);
+  await page.keyboard.press('Enter');
+  const composer = page.getByRole('region', { name: 'New discussion' });
+  await expect(composer).toBeVisible();
+
+  const space = composer.getByRole('combobox');
+  await tabTo(page, space);
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('listbox')).toBeVisible();
+  await page.keyboard.type('Music');
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('listbox')).toBeHidden();
+  await expect(composer).toContainText('Music');
+  await expectFocusOn(space);
+
+  await tabTo(page, composer.getByRole('textbox', { name: 'Title' }));
+  await page.keyboard.type('Typed without a mouse');
+  await tabTo(page, composer.getByRole('textbox', { name: 'Post' }));
+  await page.keyboard.type('Every step by the keys.');
+  await tabTo(page, composer.getByRole('button', { name: 'Add pictures' }));
+  const chooser = page.waitForEvent('filechooser');
+  await page.keyboard.press('Enter');
+  await (await chooser).setFiles({ name: 'keys.png', mimeType: 'image/png', buffer: PNG });
+  await expect(composer.getByTestId('picture-count')).toHaveText('1/10');
+
+  await tabTo(page, composer.getByRole('button', { name: 'Next step' }));
+  await page.keyboard.press('Enter');
+  await tabTo(page, composer.getByRole('textbox', { name: 'Hashtags' }));
+  await page.keyboard.type('keys');
+  await tabTo(page, composer.getByRole('textbox', { name: 'Link 1' }));
+  await page.keyboard.type('https://example.org/keys');
+  await tabTo(page, composer.getByRole('button', { name: 'Next step' }));
+  await page.keyboard.press('Enter');
+  await expect(composer.getByRole('heading', { name: /^3\/3/ })).toBeVisible();
+  await tabTo(page, composer.getByRole('button', { name: 'Share' }));
+  await page.keyboard.press('Enter');
+
+  await expect(page.locator('.swal2-toast', { hasText: 'Successfully shared' })).toBeVisible();
+  await expect(cards(page).first()).toContainText('Typed without a mouse');
+  await expect(cards(page).first()).toContainText('keys');
 });

@@ -78,6 +78,14 @@ export interface CommunityPopup {
   menu?: boolean;
 }
 
+/** The composer of a new discussion, opened from the list's New. */
+export async function openNewComposer(page: Page): Promise<Locator> {
+  await page.getByTestId('discussion-actions').getByRole('button', { name: 'New' }).click();
+  const composer = page.getByTestId('discussion-editor');
+  await expect(composer).toBeVisible();
+  return composer;
+}
+
 const dialogNamed = (name: string | RegExp) => (page: Page) => page.getByRole('dialog', { name });
 const onCard = (index: number, name: string) => (page: Page) =>
   cards(page).nth(index).getByRole('button', { name, exact: true });
@@ -103,6 +111,26 @@ export const POPUPS: readonly CommunityPopup[] = [
     name: "the author's card",
     opener: (page) => cards(page).nth(CARD.bare).getByTestId('card-author'),
     popup: (page) => page.getByRole('dialog').filter({ has: page.getByRole('button', { name: 'Star' }) }),
+  },
+  {
+    name: "the composer's information popup",
+    before: openNewComposer,
+    opener: (page) => page.getByTestId('discussion-editor').getByRole('button', { name: 'Info' }),
+    popup: dialogNamed('Info'),
+  },
+  {
+    name: "the composer's list of spaces",
+    member: 'ada',
+    before: openNewComposer,
+    opener: (page) => page.getByTestId('discussion-editor').getByRole('combobox'),
+    popup: (page) => page.getByRole('listbox'),
+    menu: true,
+  },
+  {
+    name: "a visitor's share from the composer",
+    before: openNewComposer,
+    opener: (page) => page.getByTestId('discussion-editor').getByRole('button', { name: 'Share' }),
+    popup: dialogNamed('SignIn'),
   },
   {
     name: 'the delete confirmation',
@@ -148,15 +176,13 @@ export const POPUPS: readonly CommunityPopup[] = [
       ['the message explanation', 'ada', 'Message', 'Message'],
       ['the role explanation', 'sana', 'Role', 'Role'],
     ] as const
-  ).map(
-    ([name, member, setting, title]): CommunityPopup => ({
-      name,
-      member,
-      before: openEditor,
-      opener: inEditor(`About ${setting}`),
-      popup: dialogNamed(title),
-    }),
-  ),
+  ).map(([name, member, setting, title]): CommunityPopup => ({
+    name,
+    member,
+    before: openEditor,
+    opener: inEditor(`About ${setting}`),
+    popup: dialogNamed(title),
+  })),
   {
     name: "the editor's profile card",
     member: 'ada',
