@@ -1,9 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
+import { EMPTY_THREAD, GUIDE_SPACE, openComments } from './comments-support';
 import { CARD, cards } from './discussion-support';
 import { PNG } from './members-support';
 import {
   firstDiscussionPath,
   openCommunity,
+  openLongThread,
   openNewComposer,
   POPUPS,
   THEMES,
@@ -80,13 +82,26 @@ for (const theme of THEMES) {
         expect(await seriousViolations(page), 'edit').toStrictEqual([]);
       });
 
-      test("with a card's comments opened", async ({ page, request }) => {
-        await openCommunity(page, request, { member, theme });
-        const card = page.getByTestId('discussion-row').first();
-        await card.getByRole('button', { name: 'Comments' }).click();
-        await expect(page.getByTestId('comments-panel')).toBeVisible();
+      test("with a card's comments opened, long and empty, and the comment input", async ({
+        page,
+        request,
+      }) => {
+        await openCommunity(page, request, { member, theme, path: GUIDE_SPACE });
+        const empty = await openComments(page, EMPTY_THREAD);
+        await expect(empty).toContainText('Begin to Comment');
         await settle(page);
-        expect(await seriousViolations(page), 'comments').toStrictEqual([]);
+        expect(await seriousViolations(page), 'empty thread').toStrictEqual([]);
+        await empty.getByRole('button', { name: 'Close the comments' }).click();
+        await expect(empty).toBeHidden();
+
+        const panel = await openLongThread(page);
+        await settle(page);
+        expect(await seriousViolations(page), 'long thread').toStrictEqual([]);
+        await panel.getByRole('button', { name: 'New comment' }).click();
+        await panel.getByRole('textbox', { name: 'Add a comment' }).fill('Judged by axe');
+        // The field fades in after half a second.
+        await page.waitForTimeout(800);
+        expect(await seriousViolations(page), 'input').toStrictEqual([]);
       });
     });
   }

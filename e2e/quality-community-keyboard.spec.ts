@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { EMPTY_THREAD, GUIDE_SPACE } from './comments-support';
 import { CARD, cards } from './discussion-support';
 import { PNG } from './members-support';
 import { openCommunity, POPUPS, VIEWS, viewBar } from './quality-community-support';
@@ -133,4 +134,39 @@ test('the composer is worked by the keyboard alone, from New to the shared discu
   await expect(page.locator('.swal2-toast', { hasText: 'Successfully shared' })).toBeVisible();
   await expect(cards(page).first()).toContainText('Typed without a mouse');
   await expect(cards(page).first()).toContainText('keys');
+});
+
+test('a comment is written, then edited, by the keyboard alone', async ({ page, request }) => {
+  await openCommunity(page, request, { member: 'ada', path: GUIDE_SPACE });
+  const card = cards(page).filter({ hasText: EMPTY_THREAD });
+  await tabTo(page, card.getByRole('button', { name: 'Comments' }), 200);
+  await page.keyboard.press('Enter');
+  const panel = page.getByTestId('comments-panel');
+  await expect(panel).toContainText('Begin to Comment');
+
+  await tabTo(page, panel.getByRole('button', { name: 'New comment' }));
+  await page.keyboard.press('Enter');
+  await tabTo(page, panel.getByRole('textbox', { name: 'Add a comment' }));
+  await page.keyboard.type('Written by the keys');
+  await tabTo(page, panel.getByRole('button', { name: 'Send' }));
+  await page.keyboard.press('Enter');
+  const own = panel.getByTestId('message-right').filter({ hasText: 'Written by the keys' });
+  await expect(own).toBeVisible();
+
+  // Its row of buttons starts hidden: the text shows it.
+  await tabTo(page, own.getByRole('button', { name: 'Written by the keys' }));
+  await page.keyboard.press('Enter');
+  await tabTo(page, own.getByRole('button', { name: 'Edit' }));
+  await page.keyboard.press('Enter');
+  const edit = panel.getByRole('textbox', { name: 'Edit a comment' });
+  await tabTo(page, edit);
+  await page.keyboard.press('End');
+  await page.keyboard.type(', and edited');
+  await tabTo(page, panel.getByRole('button', { name: 'Send' }));
+  await page.keyboard.press('Enter');
+  await expect(panel.getByTestId('message-right')).toHaveText(/Written by the keys, and edited/);
+
+  await tabTo(page, panel.getByRole('button', { name: 'Close the comments' }));
+  await page.keyboard.press('Enter');
+  await expect(panel).toBeHidden();
 });

@@ -1,4 +1,5 @@
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { GUIDE_SPACE, LONG_THREAD, openComments } from './comments-support';
 import { CARD, cards } from './discussion-support';
 import { arrive, openEditor, openSideMenu, sideMenu } from './members-support';
 import { COMMUNITY, settled } from './space-support';
@@ -86,6 +87,15 @@ export async function openNewComposer(page: Page): Promise<Locator> {
   return composer;
 }
 
+/** The long seeded thread's comments, opened on the guide space. */
+export const openLongThread = (page: Page) => openComments(page, LONG_THREAD);
+const panel = (page: Page) => page.getByTestId('comments-panel');
+/** The first bubble of that kind whose row of buttons starts hidden, its row shown by its text. */
+async function showRowOf(page: Page, side: 'message-left' | 'message-right') {
+  await openLongThread(page);
+  await panel(page).getByTestId(side).getByRole('button', { expanded: false }).first().click();
+}
+
 const dialogNamed = (name: string | RegExp) => (page: Page) => page.getByRole('dialog', { name });
 const onCard = (index: number, name: string) => (page: Page) =>
   cards(page).nth(index).getByRole('button', { name, exact: true });
@@ -130,6 +140,47 @@ export const POPUPS: readonly CommunityPopup[] = [
     name: "a visitor's share from the composer",
     before: openNewComposer,
     opener: (page) => page.getByTestId('discussion-editor').getByRole('button', { name: 'Share' }),
+    popup: dialogNamed('SignIn'),
+  },
+  {
+    name: "the comments' information popup",
+    path: GUIDE_SPACE,
+    before: openLongThread,
+    opener: (page) => panel(page).getByRole('button', { name: 'Info' }),
+    popup: dialogNamed('Info'),
+  },
+  {
+    name: "a comment author's card",
+    path: GUIDE_SPACE,
+    before: openLongThread,
+    opener: (page) => panel(page).getByTestId('message-left').first().getByRole('button').first(),
+    popup: (page) => page.getByRole('dialog').filter({ has: page.getByRole('button', { name: 'Star' }) }),
+  },
+  {
+    name: "a comment's report dialog",
+    member: 'ada',
+    path: GUIDE_SPACE,
+    before: (page) => showRowOf(page, 'message-left'),
+    opener: (page) => panel(page).getByTestId('message-left').getByRole('button', { name: 'Report' }).last(),
+    popup: dialogNamed('What issue would you like to report ?'),
+  },
+  {
+    name: "the delete confirmation of one's own comment",
+    member: 'ada',
+    path: GUIDE_SPACE,
+    before: (page) => showRowOf(page, 'message-right'),
+    opener: (page) => panel(page).getByTestId('message-right').getByRole('button', { name: 'Delete' }).last(),
+    popup: dialogNamed('Deleting'),
+  },
+  {
+    name: "a visitor's comment",
+    path: GUIDE_SPACE,
+    before: async (page) => {
+      await openLongThread(page);
+      await panel(page).getByRole('button', { name: 'New comment' }).click();
+      await panel(page).getByRole('textbox', { name: 'Add a comment' }).fill('Hello');
+    },
+    opener: (page) => panel(page).getByRole('button', { name: 'Send' }),
     popup: dialogNamed('SignIn'),
   },
   {

@@ -2,10 +2,11 @@ import EditIcon from '@mui/icons-material/Edit';
 import Box from '@mui/material/Box';
 import { BUBBLE_AGE_LIMIT, useLiveAge } from '../age/useLiveAge';
 
+// At the bubble's own text colour: faded, the small age on the blue of one's own bubbles fell short of
+// the contrast small text needs.
 const line = {
   textAlign: 'right',
   fontSize: '0.75rem',
-  opacity: 0.85,
   marginTop: 0.5,
   whiteSpace: 'nowrap',
 } as const;

@@ -3,6 +3,7 @@ import DeleteIcon from '@mui/icons-material/Delete';
 import FlagIcon from '@mui/icons-material/Flag';
 import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import { SCREEN_FAILURE_TEXT } from '../../shell/widgets/ScreenErrorBoundary';
 import { useThemeWord } from '../../shell/widgets/useThemeWord';
@@ -24,6 +25,7 @@ import { useReportFlow } from '../report/useReportFlow';
 import { isModeratorOrAdmin } from '../rights/memberRights';
 import { BUBBLE_ROW, BubbleFrame, BubbleText } from './BubbleFrame';
 import { BubbleMarkButtons } from './BubbleMarkButtons';
+import { BubbleRowToggle } from './BubbleRowToggle';
 import { BubbleStamp } from './BubbleStamp';
 import type { MessageLeftProps } from './bubbleProps';
 import { useActionRow } from './useActionRow';
@@ -87,12 +89,14 @@ export function MessageLeft(props: MessageLeftProps) {
   const openProfile = () => setProfileOpen(true);
   return (
     <Box id={commentid} data-testid="message-left" sx={{ ...BUBBLE_ROW, display: 'flex', gap: 1 }}>
-      <Avatar
-        src={photoURL || undefined}
-        alt={displayName}
+      {/* The avatar is the button that reaches the author's card by the keyboard too. */}
+      <ButtonBase
         onClick={openProfile}
-        sx={{ width: 36, height: 36, cursor: 'pointer' }}
-      />
+        aria-label={displayName || 'Member'}
+        sx={{ borderRadius: '50%', alignSelf: 'flex-start' }}
+      >
+        <Avatar src={photoURL || undefined} alt={displayName} sx={{ width: 36, height: 36, cursor: 'pointer' }} />
+      </ButtonBase>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Box
           onClick={openProfile}
@@ -106,7 +110,9 @@ export function MessageLeft(props: MessageLeftProps) {
           {chat ? '' : displayName}
         </Box>
         <BubbleFrame side="left">
-          <BubbleText message={message} onClick={row.toggle} />
+          <BubbleRowToggle row={row}>
+            <BubbleText message={message} />
+          </BubbleRowToggle>
           {row.shown ? (
             <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center' }}>
               <BubbleMarkButtons {...marks} />

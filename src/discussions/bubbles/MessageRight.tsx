@@ -16,6 +16,7 @@ import { WhenOpened } from '../popups/WhenOpened';
 import { isAuthorOf, isModeratorOrAdmin, isRefusal } from '../rights/memberRights';
 import { BUBBLE_ROW, BubbleFrame, BubbleText } from './BubbleFrame';
 import { BubbleMarkButtons } from './BubbleMarkButtons';
+import { BubbleRowToggle } from './BubbleRowToggle';
 import { BubbleStamp } from './BubbleStamp';
 import type { MessageRightProps } from './bubbleProps';
 import { useActionRow } from './useActionRow';
@@ -114,7 +115,9 @@ export function MessageRight(props: MessageRightProps) {
       sx={{ ...BUBBLE_ROW, display: 'flex', justifyContent: 'flex-end' }}
     >
       <BubbleFrame side="right">
-        <BubbleText message={message} onClick={row.toggle} />
+        <BubbleRowToggle row={row}>
+          <BubbleText message={message} />
+        </BubbleRowToggle>
         {row.shown ? (
           <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'flex-end' }}>
             {chat ? (

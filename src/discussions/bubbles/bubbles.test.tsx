@@ -53,8 +53,12 @@ function right(fields: Partial<MessageRightProps> = {}, user: User | null = memb
   );
 }
 
+/** The buttons of the bubble's row: not the author's avatar, nor the text that shows the row. */
 const buttons = () =>
-  screen.queryAllByRole('button').map((button) => button.getAttribute('aria-label') ?? button.textContent);
+  screen
+    .queryAllByRole('button')
+    .filter((button) => !button.hasAttribute('aria-expanded') && !button.querySelector('.MuiAvatar-root'))
+    .map((button) => button.getAttribute('aria-label') ?? button.textContent);
 const text = () => screen.getByText('Hello there');
 
 function recordBodies(path: string, status = 200) {
@@ -82,6 +86,27 @@ describe('the bubbles', () => {
     expect(buttons()).toEqual(['Lumen', 'Nun', 'Report']);
     fireEvent.click(text());
     expect(buttons()).toEqual([]);
+  });
+
+  it.each([
+    ['a comment', () => left()],
+    ["one's own chat message", () => right({ chat: true, muid: 'm1' })],
+  ])('%s shows and hides its row by the keyboard from its text', (_name, draw) => {
+    draw();
+    const toggle = screen.getByRole('button', { name: 'Hello there', expanded: false });
+    fireEvent.keyDown(toggle, { key: 'Enter' });
+    expect(toggle).toHaveAttribute('aria-expanded', 'true');
+    expect(buttons().length).toBeGreaterThan(0);
+    fireEvent.keyDown(toggle, { key: ' ' });
+    expect(buttons()).toEqual([]);
+  });
+
+  it.each([
+    ['a comment with lumens', () => left({ lumens: 3 })],
+    ["the other member's chat message", () => left({ chat: true })],
+  ])('%s has no switch to tab to', (_name, draw) => {
+    draw();
+    expect(screen.queryByRole('button', { name: 'Hello there' })).toBeNull();
   });
 
   it('a comment with lumens shows its buttons from the start and keeps them', () => {

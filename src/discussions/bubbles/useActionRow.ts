@@ -7,7 +7,7 @@ import { useState } from 'react';
 export function useActionRow(options: { lumens: unknown; chat: boolean; never?: boolean }) {
   const [pinned] = useState(() => !options.chat && typeof options.lumens === 'number' && options.lumens > 0);
   const [shown, setShown] = useState(false);
-  if (options.never) return { shown: false, toggle: () => {} };
-  if (pinned) return { shown: true, toggle: () => {} };
-  return { shown, toggle: () => setShown((value) => !value) };
+  if (options.never) return { shown: false, toggleable: false, toggle: () => {} };
+  if (pinned) return { shown: true, toggleable: false, toggle: () => {} };
+  return { shown, toggleable: true, toggle: () => setShown((value) => !value) };
 }
