@@ -169,4 +169,21 @@ test('a comment is written, then edited, by the keyboard alone', async ({ page, 
   await tabTo(page, panel.getByRole('button', { name: 'Close the comments' }));
   await page.keyboard.press('Enter');
   await expect(panel).toBeHidden();
+  // Back on the card, where the keyboard left it.
+  await expectFocusOn(card.getByRole('button', { name: 'Comments' }));
+});
+
+test("a card's editor closed from the keyboard hands the focus back to its Edit", async ({
+  page,
+  request,
+}) => {
+  await openCommunity(page, request, { member: 'ada' });
+  const edit = cards(page).nth(CARD.own).getByRole('button', { name: 'Edit' });
+  await tabTo(page, edit, 200);
+  await page.keyboard.press('Enter');
+  const editor = page.getByRole('region', { name: 'Edit discussion' });
+  await tabTo(page, editor.getByRole('button', { name: 'Close' }));
+  await page.keyboard.press('Enter');
+  await expect(editor).toBeHidden();
+  await expectFocusOn(edit);
 });

@@ -16,6 +16,7 @@ import {
 } from './hostedPieces';
 import { linkFieldCount, shownLinks } from './linkFields';
 import { useDiscussionDelete } from './useDiscussionDelete';
+import { useFocusBackOnCard } from './useFocusBackOnCard';
 import { useTakenAgain } from './useTakenAgain';
 
 type Layout = 1 | 2 | 3;
@@ -49,6 +50,7 @@ export function DiscussionItem(props: DiscussionItemProps) {
   const spaceList = useAppSelector((state) => state.space.spaceList);
 
   const [layoutPreview, setLayoutPreview] = useState<Layout>(1);
+  const focusBack = useFocusBackOnCard(layoutPreview);
   const [openSignInPopup, handleOpenSignInPopup, handleCloseSignInPopup] = usePopupFlag();
   const [openDeletePopup, handleOpenDeletePopup, handleCloseDeletePopup] = usePopupFlag();
   const [openShowProfilePopup, handleOpenShowProfilePopup, handleCloseShowProfilePopup] = usePopupFlag();
@@ -104,7 +106,7 @@ export function DiscussionItem(props: DiscussionItemProps) {
   if (layoutPreview === 2) {
     return (
       <Fade in style={{ transitionDelay: '500ms' }}>
-        <div>
+        <div {...focusBack.around}>
           <Suspense fallback={null}>
             <DiscussionEditor
               index={index}
@@ -141,73 +143,77 @@ export function DiscussionItem(props: DiscussionItemProps) {
 
   if (layoutPreview === 3) {
     return (
-      <Suspense fallback={null}>
-        <CommentsPanel
-          authenticated={authenticated}
-          user={user}
-          duid={data.duid}
-          space={data.space}
-          urlparam={data.urlparam}
-          thePost={data}
-          setLayoutPreview={setLayoutPreview}
-          resetButtonid={resetButtonid}
-          commentViewid={commentViewid}
-          openSignInPopup={openSignInPopup}
-          handleOpenSignInPopup={handleOpenSignInPopup}
-          handleCloseSignInPopup={handleCloseSignInPopup}
-          setBalanceOnLumen={marks.setBalanceOnLumen}
-          setBalanceOnNun={marks.setBalanceOnNun}
-          setBalanceOnStar={star.setBalanceOnStar}
-          lumenStyle={marks.lumenStyle}
-          nunStyle={marks.nunStyle}
-          starStyle={star.starStyle}
-          lumens={marks.count}
-          numcomments={countOf(data.numcomments)}
-          numberOfComments={numberOfComments}
-          setNumberOfComments={setNumberOfComments}
-        />
-      </Suspense>
+      <div style={{ display: 'contents' }} {...focusBack.around}>
+        <Suspense fallback={null}>
+          <CommentsPanel
+            authenticated={authenticated}
+            user={user}
+            duid={data.duid}
+            space={data.space}
+            urlparam={data.urlparam}
+            thePost={data}
+            setLayoutPreview={setLayoutPreview}
+            resetButtonid={resetButtonid}
+            commentViewid={commentViewid}
+            openSignInPopup={openSignInPopup}
+            handleOpenSignInPopup={handleOpenSignInPopup}
+            handleCloseSignInPopup={handleCloseSignInPopup}
+            setBalanceOnLumen={marks.setBalanceOnLumen}
+            setBalanceOnNun={marks.setBalanceOnNun}
+            setBalanceOnStar={star.setBalanceOnStar}
+            lumenStyle={marks.lumenStyle}
+            nunStyle={marks.nunStyle}
+            starStyle={star.starStyle}
+            lumens={marks.count}
+            numcomments={countOf(data.numcomments)}
+            numberOfComments={numberOfComments}
+            setNumberOfComments={setNumberOfComments}
+          />
+        </Suspense>
+      </div>
     );
   }
 
   return (
-    <DiscussionCard
-      data={data}
-      links={links}
-      images={images}
-      user={user}
-      fullname={fullname}
-      profileUrl={profileUrl}
-      authenticated={authenticated}
-      lumens={marks.count}
-      numberOfComments={numberOfComments}
-      lumenStyle={marks.lumenStyle}
-      nunStyle={marks.nunStyle}
-      starStyle={star.starStyle}
-      isReadMoreShown={isReadMoreShown}
-      setReadMoreShown={setReadMoreShown}
-      setBalanceOnLumen={marks.setBalanceOnLumen}
-      setBalanceOnNun={marks.setBalanceOnNun}
-      setBalanceOnStar={star.setBalanceOnStar}
-      switchToComment={switchToComment}
-      handleSubmit={() => startDelete(handleCloseDeletePopup)}
-      setLayoutPreview={setLayoutPreview}
-      openDeletePopup={openDeletePopup}
-      handleOpenDeletePopup={handleOpenDeletePopup}
-      handleCloseDeletePopup={handleCloseDeletePopup}
-      openSignInPopup={openSignInPopup}
-      handleOpenSignInPopup={handleOpenSignInPopup}
-      handleCloseSignInPopup={handleCloseSignInPopup}
-      openShowProfilePopup={openShowProfilePopup}
-      handleOpenShowProfilePopup={handleOpenShowProfilePopup}
-      handleCloseShowProfilePopup={handleCloseShowProfilePopup}
-      openInfoPopup={openInfoPopup}
-      handleOpenInfoPopup={handleOpenInfoPopup}
-      handleCloseInfoPopup={handleCloseInfoPopup}
-      openOutOfScopePopup={openOutOfScopePopup}
-      handleOpenOutOfScopePopup={handleOpenOutOfScopePopup}
-      handleCloseOutOfScopePopup={handleCloseOutOfScopePopup}
-      outofscopespace={mode === ONE_SPACE && viewText(view) === 'ALL_SPACES'}
-    />
+    <div ref={focusBack.card} style={{ display: 'contents' }}>
+      <DiscussionCard
+        data={data}
+        links={links}
+        images={images}
+        user={user}
+        fullname={fullname}
+        profileUrl={profileUrl}
+        authenticated={authenticated}
+        lumens={marks.count}
+        numberOfComments={numberOfComments}
+        lumenStyle={marks.lumenStyle}
+        nunStyle={marks.nunStyle}
+        starStyle={star.starStyle}
+        isReadMoreShown={isReadMoreShown}
+        setReadMoreShown={setReadMoreShown}
+        setBalanceOnLumen={marks.setBalanceOnLumen}
+        setBalanceOnNun={marks.setBalanceOnNun}
+        setBalanceOnStar={star.setBalanceOnStar}
+        switchToComment={switchToComment}
+        handleSubmit={() => startDelete(handleCloseDeletePopup)}
+        setLayoutPreview={setLayoutPreview}
+        openDeletePopup={openDeletePopup}
+        handleOpenDeletePopup={handleOpenDeletePopup}
+        handleCloseDeletePopup={handleCloseDeletePopup}
+        openSignInPopup={openSignInPopup}
+        handleOpenSignInPopup={handleOpenSignInPopup}
+        handleCloseSignInPopup={handleCloseSignInPopup}
+        openShowProfilePopup={openShowProfilePopup}
+        handleOpenShowProfilePopup={handleOpenShowProfilePopup}
+        handleCloseShowProfilePopup={handleCloseShowProfilePopup}
+        openInfoPopup={openInfoPopup}
+        handleOpenInfoPopup={handleOpenInfoPopup}
+        handleCloseInfoPopup={handleCloseInfoPopup}
+        openOutOfScopePopup={openOutOfScopePopup}
+        handleOpenOutOfScopePopup={handleOpenOutOfScopePopup}
+        handleCloseOutOfScopePopup={handleCloseOutOfScopePopup}
+        outofscopespace={mode === ONE_SPACE && viewText(view) === 'ALL_SPACES'}
+      />
+    </div>
   );
 }
