@@ -93,9 +93,17 @@ export function MessageLeft(props: MessageLeftProps) {
       <ButtonBase
         onClick={openProfile}
         aria-label={displayName || 'Member'}
-        sx={{ borderRadius: '50%', alignSelf: 'flex-start' }}
+        sx={{
+          borderRadius: '50%',
+          alignSelf: 'flex-start',
+          '&.Mui-focusVisible': { outline: '2px solid currentColor', outlineOffset: 2 },
+        }}
       >
-        <Avatar src={photoURL || undefined} alt={displayName} sx={{ width: 36, height: 36, cursor: 'pointer' }} />
+        <Avatar
+          src={photoURL || undefined}
+          alt={displayName}
+          sx={{ width: 36, height: 36, cursor: 'pointer' }}
+        />
       </ButtonBase>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Box
