@@ -6,6 +6,7 @@ import {
   firstDiscussionPath,
   openCommunity,
   openLongThread,
+  openChatWithYuki,
   openNewComposer,
   POPUPS,
   THEMES,
@@ -105,6 +106,21 @@ for (const theme of THEMES) {
       });
     });
   }
+
+  test(`axe-core finds nothing serious in a chat and its input, ${theme} theme`, async ({
+    page,
+    request,
+  }) => {
+    await openCommunity(page, request, { member: 'ada', theme });
+    const chat = await openChatWithYuki(page);
+    await settle(page);
+    expect(await seriousViolations(page), 'chat').toStrictEqual([]);
+    const field = chat.locator('#chat');
+    if (!(await field.isVisible())) await chat.getByRole('button', { name: 'New' }).click();
+    await field.fill('Judged by axe');
+    await page.waitForTimeout(800);
+    expect(await seriousViolations(page), 'input').toStrictEqual([]);
+  });
 
   test.describe(`axe-core finds nothing serious in the community's popups, ${theme} theme`, () => {
     for (const popup of POPUPS) {

@@ -2,7 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 import { EMPTY_THREAD, GUIDE_SPACE } from './comments-support';
 import { CARD, cards } from './discussion-support';
 import { PNG } from './members-support';
-import { openCommunity, POPUPS, VIEWS, viewBar } from './quality-community-support';
+import { openCommunity, openPeopleView, POPUPS, VIEWS, viewBar } from './quality-community-support';
+import { memberCard } from './member-cards-support';
 import { expectFocusInside, expectFocusOn, reset, tabTo } from './quality-support';
 
 test.beforeEach(async ({ request }) => reset(request));
@@ -186,4 +187,26 @@ test("a card's editor closed from the keyboard hands the focus back to its Edit"
   await page.keyboard.press('Enter');
   await expect(editor).toBeHidden();
   await expectFocusOn(edit);
+});
+
+test('a chat is opened, written in and left by the keyboard alone', async ({ page, request }) => {
+  await openCommunity(page, request, { member: 'ada' });
+  await openPeopleView(page, 'Messages');
+  await tabTo(page, memberCard(page, 'Yuki').getByRole('button', { name: 'Message' }), 200);
+  await page.keyboard.press('Enter');
+  const chat = page.getByTestId('chat-window');
+  await expect(chat.getByRole('log', { name: 'Messages' })).toHaveAttribute('aria-busy', 'false');
+  const field = chat.locator('#chat');
+  if (!(await field.isVisible())) {
+    await tabTo(page, chat.getByRole('button', { name: 'New' }));
+    await page.keyboard.press('Enter');
+  }
+  await tabTo(page, field);
+  await page.keyboard.type('Sent by the keys');
+  await tabTo(page, chat.getByRole('button', { name: 'Send' }));
+  await page.keyboard.press('Enter');
+  await expect(chat.getByTestId('message-right').filter({ hasText: 'Sent by the keys' })).toBeVisible();
+  await tabTo(page, chat.getByRole('button', { name: 'Back' }));
+  await page.keyboard.press('Enter');
+  await expect(chat).toHaveCount(0);
 });

@@ -2,7 +2,8 @@ import { expect, type APIRequestContext, type Locator, type Page } from '@playwr
 import { GUIDE_SPACE, LONG_THREAD, openComments } from './comments-support';
 import { CARD, cards } from './discussion-support';
 import { arrive, openEditor, openSideMenu, sideMenu } from './members-support';
-import { COMMUNITY, settled } from './space-support';
+import { memberCard } from './member-cards-support';
+import { COMMUNITY, settled, viewButton } from './space-support';
 import { STANDIN } from './standin';
 
 export const THEMES = ['light', 'dark'] as const;
@@ -96,6 +97,22 @@ async function showRowOf(page: Page, side: 'message-left' | 'message-right') {
   await panel(page).getByTestId(side).getByRole('button', { expanded: false }).first().click();
 }
 
+/** One of the people views, its member cards drawn. */
+export async function openPeopleView(page: Page, view = 'Find members'): Promise<void> {
+  await viewButton(page, view).click();
+  await expect(page.getByTestId('profil-row').first()).toBeVisible();
+  await settled(page);
+}
+
+/** Ada's chat with Yuki, opened from Yuki's card among her talkers, its messages drawn. */
+export async function openChatWithYuki(page: Page): Promise<Locator> {
+  await openPeopleView(page, 'Messages');
+  await memberCard(page, 'Yuki').getByRole('button', { name: 'Message' }).click();
+  const chat = page.getByTestId('chat-window');
+  await expect(chat.getByRole('log', { name: 'Messages' })).toHaveAttribute('aria-busy', 'false');
+  return chat;
+}
+
 const dialogNamed = (name: string | RegExp) => (page: Page) => page.getByRole('dialog', { name });
 const onCard = (index: number, name: string) => (page: Page) =>
   cards(page).nth(index).getByRole('button', { name, exact: true });
@@ -182,6 +199,29 @@ export const POPUPS: readonly CommunityPopup[] = [
     },
     opener: (page) => panel(page).getByRole('button', { name: 'Send' }),
     popup: dialogNamed('SignIn'),
+  },
+  {
+    name: "a member card's report dialog",
+    member: 'ada',
+    before: openPeopleView,
+    opener: (page) => memberCard(page, 'Priya').getByRole('button', { name: 'Report' }),
+    popup: dialogNamed('What issue would you like to report ?'),
+  },
+  {
+    name: "a member card's share menu",
+    member: 'ada',
+    before: openPeopleView,
+    opener: (page) => memberCard(page, 'Yuki').getByRole('button', { name: 'Share' }),
+    popup: (page) => page.getByRole('menu'),
+    menu: true,
+  },
+  {
+    name: 'the moderation menu',
+    member: 'milo',
+    before: openPeopleView,
+    opener: (page) => memberCard(page, 'Priya').getByRole('button', { name: 'Moderation' }),
+    popup: (page) => page.getByRole('menu'),
+    menu: true,
   },
   {
     name: 'the delete confirmation',

@@ -4,6 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { installInAppBrowser } from '../../platform/browser';
 import { fakeInAppBrowser } from '../../platform/browser/fakeInAppBrowser';
 import { ExternalLink } from './ExternalLink';
+import { renderWithStore } from '../../shell/testing/renderWithStore';
 import { ReadMore } from './ReadMore';
 
 function Cut({ text, limit }: { text: string; limit: number }) {
@@ -20,7 +21,7 @@ function Cut({ text, limit }: { text: string; limit: number }) {
 describe('ReadMore', () => {
   it('cuts at the limit with nothing added, opens whole and closes again', async () => {
     const text = `${'a'.repeat(299)}😀 and the rest`;
-    render(<Cut text={text} limit={300} />);
+    renderWithStore(<Cut text={text} limit={300} />);
     // 300 text units: the emoji's two units are cut in half, as the limit counts them.
     expect(screen.getByTestId('text').firstChild?.textContent).toBe(text.slice(0, 300));
     await userEvent.click(screen.getByRole('button', { name: '...Read More' }));

@@ -1,4 +1,5 @@
 import Button from '@mui/material/Button';
+import { useThemeWord } from '../../shell/widgets/useThemeWord';
 
 export interface ReadMoreProps {
   isReadMoreShown: boolean;
@@ -10,6 +11,8 @@ export interface ReadMoreProps {
 
 /** A long text cut to `limit` until the reader opens it; the caller holds the switch. */
 export function ReadMore({ isReadMoreShown, setReadMoreShown, limit, children }: ReadMoreProps) {
+  // The toolkit's blue falls short of the contrast small text needs on the member card's light grey.
+  const colour = useThemeWord() === 'light' ? '#1565c0' : undefined;
   return (
     <>
       {isReadMoreShown ? children : children.slice(0, limit)}
@@ -17,7 +20,14 @@ export function ReadMore({ isReadMoreShown, setReadMoreShown, limit, children }:
         variant="text"
         size="small"
         onClick={() => setReadMoreShown(!isReadMoreShown)}
-        sx={{ textTransform: 'none', padding: 0, marginLeft: 0.5, minWidth: 0, verticalAlign: 'baseline' }}
+        sx={{
+          color: colour,
+          textTransform: 'none',
+          padding: 0,
+          marginLeft: 0.5,
+          minWidth: 0,
+          verticalAlign: 'baseline',
+        }}
       >
         {isReadMoreShown ? 'Read Less' : '...Read More'}
       </Button>
