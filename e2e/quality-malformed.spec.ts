@@ -4,21 +4,13 @@ import {
   FOUND_NAME,
   NEWS_LIST_PATHS,
   NEWS_SEARCH_PATHS,
-  STANDIN,
   expectDrawn,
-  flip,
   pageErrors,
   prepare,
-  type QualitySwitch,
   reset,
 } from './quality-support';
-
-/** An endpoint that the built screens read, with a request that brings back a real reply to bend. */
-interface Endpoint {
-  name: string;
-  paths: string[];
-  sample: { path: string; method: 'GET' | 'POST'; body?: string };
-}
+import { CASES, bendEndpoints, type Case, type Endpoint } from './quality-replies';
+import { signedInUser } from './space-support';
 
 const ENDPOINTS: Endpoint[] = [
   { name: 'news lists', paths: NEWS_LIST_PATHS, sample: { path: '/service/news', method: 'GET' } },
@@ -71,106 +63,6 @@ const ENDPOINTS: Endpoint[] = [
   },
 ];
 
-type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
-
-/** The key of a reply's list, or null when the reply is the list itself (or holds none). */
-function listKey(reply: Json): string | null | undefined {
-  if (Array.isArray(reply)) return null;
-  if (reply && typeof reply === 'object') return Object.keys(reply).find((key) => Array.isArray(reply[key]));
-  return undefined;
-}
-
-function withList(reply: Json, list: Json): Json {
-  const key = listKey(reply);
-  if (key === null) return list;
-  if (key === undefined) return reply;
-  return { ...(reply as Record<string, Json>), [key]: list };
-}
-
-function listOf(reply: Json): Json[] {
-  const key = listKey(reply);
-  if (key === null) return reply as Json[];
-  return key === undefined ? [] : ((reply as Record<string, Json>)[key] as Json[]);
-}
-
-/** Every text, number and flag turned into an object: what a screen gets when it draws a field as it comes. */
-function wrongLeaves(value: Json): Json {
-  if (Array.isArray(value)) return value.map(wrongLeaves);
-  if (value && typeof value === 'object')
-    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, wrongLeaves(item)]));
-  return { unexpected: [value] };
-}
-
-/** Entries cut short, so that ten thousand of them stay a reply a browser reads in a blink. */
-function slim(entry: Json): Json {
-  if (!entry || typeof entry !== 'object' || Array.isArray(entry)) return entry;
-  return Object.fromEntries(
-    Object.entries(entry).map(([key, item]) => [key, Array.isArray(item) ? item.slice(0, 1) : item]),
-  );
-}
-
-interface Case {
-  name: string;
-  /** The switch for one endpoint's paths, from a real reply of it. */
-  bend: (reply: Json) => Omit<QualitySwitch, 'path'>;
-  /** No reply ever comes, so every screen stays in its waiting state. */
-  waits?: true;
-}
-
-const json = (body: Json): Omit<QualitySwitch, 'path'> => ({ mode: 'json', body: JSON.stringify(body) });
-
-const CASES: Case[] = [
-  {
-    name: 'a body that is not JSON',
-    bend: () => ({ mode: 'notjson', status: 200, body: '<html>Back soon</html>' }),
-  },
-  { name: 'null', bend: () => json(null) },
-  { name: 'an array where an object belongs', bend: (reply) => json(listKey(reply) === null ? {} : []) },
-  {
-    name: 'an object without its list',
-    bend: (reply) => json(listKey(reply) === null ? {} : { results: 3 }),
-  },
-  { name: 'a list of the wrong type', bend: (reply) => json(withList(reply, 'not a list')) },
-  { name: 'entries of the wrong type', bend: (reply) => json(withList(reply, [null, 7, 'text', [], true])) },
-  { name: 'entries missing fields', bend: (reply) => json(withList(reply, [{}, {}, {}])) },
-  { name: 'fields of the wrong type', bend: (reply) => json(wrongLeaves(reply)) },
-  {
-    name: 'a list of 10,000 entries',
-    bend: (reply) => {
-      const entries = listOf(reply).map(slim);
-      if (entries.length === 0) return json(reply);
-      return json(
-        withList(
-          reply,
-          Array.from({ length: 10_000 }, (_, i) => entries[i % entries.length]),
-        ),
-      );
-    },
-  },
-  { name: 'a reply that never ends', bend: () => ({ mode: 'stall', body: '{"' }), waits: true },
-  { name: 'no reply at all', bend: () => ({ mode: 'hang' }), waits: true },
-];
-
-async function signedInUser(request: APIRequestContext): Promise<string> {
-  const reply = await request.post(`${STANDIN}/servicespace/api/auth/google`, {
-    data: { idToken: 'standin-id-token-ada' },
-  });
-  return JSON.stringify(await reply.json());
-}
-
-async function realReply(
-  request: APIRequestContext,
-  { path, method, body }: Endpoint['sample'],
-  user: string,
-) {
-  const headers = { Authorization: `Bearer ${(JSON.parse(user) as { jwt: string }).jwt}` };
-  const reply =
-    method === 'GET'
-      ? await request.get(`${STANDIN}${path}`, { headers })
-      : await request.post(`${STANDIN}${path}`, { headers, data: body });
-  return (await reply.json()) as Json;
-}
-
 async function bendAll(
   request: APIRequestContext,
   page: Page,
@@ -178,10 +70,7 @@ async function bendAll(
   bend: Case['bend'],
   user: string,
 ) {
-  for (const endpoint of endpoints) {
-    const sw = bend(await realReply(request, endpoint.sample, user));
-    await flip(request, ...endpoint.paths.map((path) => ({ path, ...sw })));
-  }
+  await bendEndpoints(request, endpoints, bend, user);
   const tutorial = bend({ tutos: [{ title: 'Welcome', text: 'One\n\nTwo' }] });
   await page.route('**/tutos.json', (route) => {
     if (tutorial.mode === 'hang' || tutorial.mode === 'stall') return;

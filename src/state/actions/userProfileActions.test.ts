@@ -101,6 +101,10 @@ describe.each([
   it.each([
     ['no connection', () => answer.noConnection('post', community(path)), TypeError],
     ['a body that is not JSON', () => answer.text('post', community(path), 'oops'), SyntaxError],
+    ['null', () => answer.json('post', community(path), null), TypeError],
+    ['a list', () => answer.json('post', community(path), [after]), TypeError],
+    ['a member without a token', () => answer.json('post', community(path), { uuid: 'u-ada' }), TypeError],
+    ['a token of the wrong type', () => answer.json('post', community(path), { ...after, jwt: 7 }), TypeError],
   ])('%s: failure and session, no toast', async (_name, handler, errorType) => {
     backend.use(handler());
     const store = signedInStore();

@@ -2,6 +2,7 @@ import { userActionTypes as types } from '../constants/appConstants';
 import type { NewImageInfo, Profil, UploadInfo } from '../records';
 import type { User } from '../types';
 import { userService } from '../services/userService';
+import { isRecord } from '../text';
 import { toast } from '../toast';
 import { userActions } from './userActions';
 import { isSuccessStatus, ReplyStatusError, type AppThunk } from './requestPattern';
@@ -36,6 +37,10 @@ function profileSave<Args extends unknown[]>(save: ProfileSave<Args>) {
           throw new ReplyStatusError(reply.status);
         }
         const user: unknown = await reply.json();
+        // Stored whole, a reply that is no member record (null, a list, a record without its token) would
+        // sign the member out: it fails like a body that is not JSON, and the stored member stays.
+        if (!isRecord(user) || typeof user.jwt !== 'string' || user.jwt === '')
+          throw new TypeError('The saved member holds no token');
         localStorage.setItem('user', JSON.stringify(user));
         dispatch({ type: types.SAVE_USER_SUCCESS, payload: [user, sent] });
         saved = user as User;

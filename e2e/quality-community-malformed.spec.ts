@@ -1,0 +1,330 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectDrawn, pageErrors, reset } from './quality-support';
+import { CASES, bendEndpoints, type Case, type Endpoint } from './quality-replies';
+import { CARD, cards, lumenCount } from './discussion-support';
+import { arrive, settled, signedInUser } from './space-support';
+
+const BASE = '/servicespace/';
+const read = (name: string, path: string, method: 'GET' | 'POST' = 'GET', body?: string): Endpoint => ({
+  name,
+  paths: [`${BASE}${path}`],
+  sample: { path: `${BASE}${path}`, method, body },
+});
+
+/** A discussion of the seed, by the end of its public link. */
+const DISCUSSION_PATH = 'who-else-follows-tech-every-day-0571421c';
+
+/** Every community endpoint that a screen on the way reads, with a request that brings back a real reply. */
+const READS: Endpoint[] = [
+  read('feed', 'feed'),
+  read('space discussions', 'discussions', 'POST', 'tech'),
+  read('own discussions', 'mydiscussions'),
+  read('lit discussions', 'mylightdiscussions'),
+  read('members', 'profils', 'POST', 'adabrenner'),
+  read('stars received', 'mystars'),
+  read('talkers', 'mytalkers'),
+  read('spaces', 'spaces'),
+  read('information texts', 'infos'),
+  read('unread flag', 'checkreadmessage'),
+  read('own mark totals', 'myappreciation'),
+  read('feed filter', 'feedfilter'),
+];
+
+/** The writes of the screens on the way, each with a reply of its own kind to bend. */
+const WRITES: Endpoint[] = [
+  {
+    ...read('marks', 'giving', 'POST'),
+    reply: { given: true, duid: 'd', lumens: 1, balance: { lumen: true, nun: false } },
+  },
+  { ...read('report', 'report', 'POST'), reply: { submitted: true } },
+  // A delete answers with the space's list, a feed filter's save with the stored filter.
+  { ...read('delete', 'deletediscussion', 'POST'), sample: read('', 'discussions', 'POST', 'tech').sample },
+  { ...read('feed filter save', 'savefeedfilter', 'POST'), sample: read('', 'feedfilter').sample },
+  {
+    ...read('profile save', 'editprofile', 'POST'),
+    sample: read('', 'api/auth/google', 'POST', '{"idToken":"standin-id-token-ada"}').sample,
+  },
+  { ...read('username check', 'checkatname', 'POST'), reply: { exist: false } },
+];
+
+/**
+ * The community's column is drawn in one of its own states (its list, its waiting, loading, not-found or
+ * network state, all under a heading), and no part of the page fell back on the common failure box.
+ */
+async function expectCommunity(page: Page) {
+  await expectDrawn(page);
+  await expect(page.getByRole('heading', { level: 1 }).first()).toHaveText(/\S/);
+  const fallenBack = page.getByRole('alert').filter({ has: page.getByRole('button', { name: 'Reload' }) });
+  await expect(fallenBack).toHaveCount(0);
+}
+
+async function visit(page: Page, path: string) {
+  await page.goto(path);
+  await expectCommunity(page);
+  await page.screenshot({
+    path: `/tmp/shots20c/${test.info().title.slice(0, 12)}-${path.replace(/\//g, '_').slice(0, 20)}.png`,
+  });
+}
+
+/** The view bar's radio, worked by keyboard: a waiting list's overlay takes the pointer, not the keyboard. */
+async function chooseView(page: Page, name: string) {
+  const radio = page.getByRole('radio', { name, exact: true });
+  if ((await radio.count()) === 0 || (await radio.isDisabled())) return;
+  await radio.press('Space');
+  await expectCommunity(page);
+}
+
+/** Opens a control by keyboard, when the screen shows it (a list that never came shows none). */
+async function pressIfShown(page: Page, name: string): Promise<boolean> {
+  const control = page.getByRole('button', { name, exact: true }).first();
+  if (!(await control.isVisible())) return false;
+  await control.press('Enter');
+  return true;
+}
+
+async function sideMenuOpens(page: Page) {
+  await page.getByRole('button', { name: 'Open the menu' }).press('Enter');
+  const menu = page.getByRole('navigation', { name: 'Side menu' });
+  await expect(menu).toBeVisible();
+  const profile = menu.getByRole('button', { name: /^My Profile: / });
+  await profile.press('Enter');
+  const editor = page.getByRole('dialog', { name: 'My Profile' });
+  await expect(editor).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(editor).toBeHidden();
+}
+
+const VIEWS = [
+  'My Space',
+  'Lumens given',
+  'Stars received',
+  'Messages',
+  'Find members',
+  'All Spaces',
+  'Feed',
+];
+
+test.use({ actionTimeout: 10_000 });
+test.beforeEach(async ({ request }) => reset(request));
+
+test.describe('every community endpoint answering badly at once', () => {
+  for (const { name, bend } of CASES) {
+    test(`${name}: each community screen shows its failure or waiting state`, async ({ page, request }) => {
+      test.setTimeout(90_000);
+      const errors = pageErrors(page);
+      const user = await signedInUser(request);
+      await bendEndpoints(request, [...READS, ...WRITES], bend, user);
+      await arrive(page, { user });
+
+      await visit(page, '/space');
+      for (const view of VIEWS) await chooseView(page, view);
+      if (await pressIfShown(page, 'Feed Filter')) await expectCommunity(page);
+      await page.keyboard.press('Escape');
+      for (const path of [
+        '/space/spaces',
+        '/space/tech',
+        `/space/discussion/${DISCUSSION_PATH}`,
+        '/space/profil/adabrenner',
+      ])
+        await visit(page, path);
+      await sideMenuOpens(page);
+      await visit(page, '/');
+      await expect(page.getByTestId('news-card').first()).toBeVisible();
+      expect(errors).toStrictEqual([]);
+    });
+  }
+});
+
+/** A screen that shows one endpoint's reply, and whether it draws its list (for the other endpoints' sake). */
+interface Screen {
+  open: (page: Page) => Promise<void>;
+  /** What the screen shows once its reply came as it should. */
+  works: (page: Page) => Promise<void>;
+}
+
+const rows = (testId: string) => (page: Page) => expect(page.getByTestId(testId).first()).toBeVisible();
+const route = (path: string, works: Screen['works']): Screen => ({
+  open: (page) => visit(page, path),
+  works,
+});
+const view = (name: string, works: Screen['works']): Screen => ({
+  open: async (page) => {
+    await visit(page, '/space');
+    await expect(cards(page).first()).toBeVisible();
+    await chooseView(page, name);
+  },
+  works,
+});
+
+const SCREENS = {
+  feed: route('/space', rows('discussion-row')),
+  space: route('/space/tech', rows('discussion-row')),
+  discussion: route(`/space/discussion/${DISCUSSION_PATH}`, rows('discussion-row')),
+  mySpace: view('My Space', rows('discussion-row')),
+  lit: view('Lumens given', rows('discussion-row')),
+  stars: view('Stars received', rows('profil-row')),
+  talkers: view('Messages', rows('profil-row')),
+  profil: route('/space/profil/adabrenner', rows('profil-row')),
+  spaces: route('/space/spaces', rows('space-card')),
+  sideMenu: {
+    open: async (page: Page) => {
+      await visit(page, '/space');
+      await sideMenuOpens(page);
+    },
+    works: sideMenuOpens,
+  },
+  infos: {
+    open: async (page: Page) => {
+      await visit(page, '/space');
+      // Without texts to show, the popup stays closed until they come: the card around it stays as it is.
+      await cards(page).nth(CARD.bare).getByRole('button', { name: 'Info' }).press('Enter');
+      await expectCommunity(page);
+      await page.keyboard.press('Escape');
+      await expect(cards(page).nth(CARD.bare)).toBeVisible();
+    },
+    works: rows('discussion-row'),
+  },
+  feedFilter: {
+    open: async (page: Page) => {
+      await visit(page, '/space');
+      await expect(cards(page).first()).toBeVisible();
+      await page.getByRole('button', { name: 'Feed Filter' }).press('Enter');
+      await expectCommunity(page);
+      await page.keyboard.press('Escape');
+    },
+    works: rows('discussion-row'),
+  },
+} satisfies Record<string, Screen>;
+
+/** Each read, the screens that show it, and a screen that does not need it and has to go on working. */
+const READ_SCREENS: Array<[string, Screen[], Screen]> = [
+  ['feed', [SCREENS.feed], SCREENS.spaces],
+  ['space discussions', [SCREENS.space, SCREENS.discussion], SCREENS.feed],
+  ['own discussions', [SCREENS.mySpace], SCREENS.space],
+  ['lit discussions', [SCREENS.lit], SCREENS.space],
+  ['members', [SCREENS.profil], SCREENS.feed],
+  ['stars received', [SCREENS.stars], SCREENS.profil],
+  ['talkers', [SCREENS.talkers], SCREENS.profil],
+  ['spaces', [SCREENS.spaces], SCREENS.space],
+  ['information texts', [SCREENS.infos], SCREENS.spaces],
+  ['unread flag', [SCREENS.feed], SCREENS.spaces],
+  ['own mark totals', [SCREENS.sideMenu], SCREENS.feed],
+  ['feed filter', [SCREENS.feedFilter], SCREENS.spaces],
+];
+
+async function eachShape(page: Page, endpoints: Endpoint[], run: (shape: Case) => Promise<void>) {
+  const errors = pageErrors(page);
+  for (const shape of CASES) {
+    await test.step(shape.name, async () => {
+      await reset(page.request);
+      const user = await signedInUser(page.request);
+      await bendEndpoints(page.request, endpoints, shape.bend, user);
+      await run(shape);
+      expect(errors).toStrictEqual([]);
+    });
+  }
+}
+
+test.describe('one community read answering badly', () => {
+  for (const [name, own, other] of READ_SCREENS) {
+    test(`${name}: its screens cope with every shape and the others go on`, async ({ page, request }) => {
+      test.setTimeout(180_000);
+      const endpoint = READS.find((candidate) => candidate.name === name)!;
+      await arrive(page, { user: await signedInUser(request) });
+      await eachShape(page, [endpoint], async () => {
+        for (const screen of own) await screen.open(page);
+        await other.open(page);
+        await other.works(page);
+      });
+    });
+  }
+});
+
+/** The feed drawn for Ada, its overlay gone, so the cards take a click. */
+async function feedShown(page: Page) {
+  await visit(page, '/space');
+  await expect(cards(page).first()).toBeVisible();
+  await settled(page);
+}
+
+/** The profile editor saved with one field typed anew. */
+async function editorSaves(page: Page, field: string, text: string) {
+  await feedShown(page);
+  await page.getByRole('button', { name: 'Open the menu' }).click();
+  await page.getByRole('button', { name: /^My Profile: / }).click();
+  const editor = page.getByRole('dialog', { name: 'My Profile' });
+  await editor.getByLabel(field, { exact: true }).fill(text);
+  await editor.getByRole('button', { name: 'Save' }).click();
+  // A member record in the reply is what the backend kept, and the editor takes it; anything else leaves
+  // what was typed.
+  const saved = page.locator('.swal2-toast', { hasText: 'Profile successfully updated' });
+  const kept = editor.getByLabel(field, { exact: true }).and(page.locator(`[value="${text}"]`));
+  await expect(saved.or(kept).first()).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(editor).toBeHidden();
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('navigation', { name: 'Side menu' })).toBeHidden();
+  await expectCommunity(page);
+  // Whatever the reply, Ada stays signed in with the record she had.
+  expect(await page.evaluate(() => JSON.parse(localStorage.getItem('user') ?? '{}').jwt)).toMatch(/^ey/);
+}
+
+/** Each write, worked from its screen; afterwards the screen is still drawn and worked. */
+const WRITE_SCREENS: Array<[string, (page: Page) => Promise<void>]> = [
+  [
+    'marks',
+    async (page) => {
+      await feedShown(page);
+      await cards(page).nth(CARD.bare).getByRole('button', { name: 'Lumen' }).click();
+      await expect(lumenCount(page, CARD.bare)).toHaveText(/^\d+$/);
+    },
+  ],
+  [
+    'report',
+    async (page) => {
+      await feedShown(page);
+      await cards(page).nth(CARD.dimmed).getByRole('button', { name: 'Report' }).click();
+      const dialog = page.getByRole('dialog', { name: 'What issue would you like to report ?' });
+      await dialog.getByRole('radio', { name: /^Spam/ }).check();
+      await dialog.getByRole('button', { name: 'Submit' }).click();
+      await expect(page.locator('.swal2-toast').or(dialog).first()).toBeVisible();
+    },
+  ],
+  [
+    'delete',
+    async (page) => {
+      await feedShown(page);
+      await cards(page).nth(CARD.own).getByRole('button', { name: 'Delete' }).click();
+      await page.getByRole('dialog', { name: 'Deleting' }).getByRole('button', { name: 'Delete' }).click();
+      await expectCommunity(page);
+    },
+  ],
+  [
+    'feed filter save',
+    async (page) => {
+      await feedShown(page);
+      await page.getByRole('button', { name: 'Feed Filter' }).click();
+      const dialog = page.getByRole('dialog', { name: 'What Spaces do you prefer in your Feed ?' });
+      await dialog.getByLabel('Tech', { exact: true }).check();
+      await dialog.getByRole('button', { name: 'Filter Feed' }).click();
+      await expectCommunity(page);
+    },
+  ],
+  ['profile save', (page) => editorSaves(page, 'Display Name', 'Kept as typed')],
+  ['username check', (page) => editorSaves(page, 'Username', 'ada.kept')],
+];
+
+test.describe('one community write answering badly', () => {
+  for (const [name, work] of WRITE_SCREENS) {
+    test(`${name}: its screen copes with every shape and goes on`, async ({ page, request }) => {
+      test.setTimeout(180_000);
+      const endpoint = WRITES.find((candidate) => candidate.name === name)!;
+      await arrive(page, { user: await signedInUser(request) });
+      await eachShape(page, [endpoint], async () => {
+        await work(page);
+        await SCREENS.spaces.open(page);
+        await SCREENS.spaces.works(page);
+      });
+    });
+  }
+});
