@@ -45,6 +45,15 @@ const WRITES: Endpoint[] = [
     sample: read('', 'api/auth/google', 'POST', '{"idToken":"standin-id-token-ada"}').sample,
   },
   { ...read('username check', 'checkatname', 'POST'), reply: { exist: false } },
+  // The composer's two writes answer with the space's list.
+  {
+    ...read('new discussion', 'creatediscussion', 'POST'),
+    sample: read('', 'discussions', 'POST', 'tech').sample,
+  },
+  {
+    ...read('discussion edit', 'updatediscussion', 'POST'),
+    sample: read('', 'discussions', 'POST', 'tech').sample,
+  },
 ];
 
 /**
@@ -269,6 +278,28 @@ async function editorSaves(page: Page, field: string, text: string) {
   expect(await page.evaluate(() => JSON.parse(localStorage.getItem('user') ?? '{}').jwt)).toMatch(/^ey/);
 }
 
+/**
+ * The composer's write: a reply that is its list closes it with its success toast; anything else leaves it
+ * open with what was typed.
+ */
+async function composerSends(page: Page, open: (page: Page) => Promise<void>, send: string, done: string) {
+  await feedShown(page);
+  await open(page);
+  const composer = page.getByTestId('discussion-editor');
+  await composer.getByRole('button', { name: send }).click();
+  const closed = page.locator('.swal2-toast', { hasText: done });
+  const kept = composer.locator('[value="Typed and kept"]').or(composer.getByText('Typed and kept'));
+  await expect(closed.or(kept).first()).toBeVisible();
+  if (await closed.isVisible()) await expect(composer).toHaveCount(0);
+}
+
+/** The composer's first step written. */
+async function writeFirstStep(page: Page) {
+  const composer = page.getByTestId('discussion-editor');
+  await composer.getByRole('textbox', { name: 'Title' }).fill('Typed and kept');
+  await composer.getByRole('textbox', { name: 'Post' }).fill('A body typed and kept too.');
+}
+
 /** Each write, worked from its screen; afterwards the screen is still drawn and worked. */
 const WRITE_SCREENS: Array<[string, (page: Page) => Promise<void>]> = [
   [
@@ -312,6 +343,37 @@ const WRITE_SCREENS: Array<[string, (page: Page) => Promise<void>]> = [
   ],
   ['profile save', (page) => editorSaves(page, 'Display Name', 'Kept as typed')],
   ['username check', (page) => editorSaves(page, 'Username', 'ada.kept')],
+  [
+    'new discussion',
+    (page) =>
+      composerSends(
+        page,
+        async () => {
+          await page.getByTestId('discussion-actions').getByRole('button', { name: 'New' }).click();
+          const composer = page.getByTestId('discussion-editor');
+          await composer.getByRole('combobox').click();
+          await page.getByRole('option', { name: /^Music/ }).click();
+          await writeFirstStep(page);
+          await composer.getByRole('button', { name: 'Next step' }).click();
+          await composer.getByRole('button', { name: 'Next step' }).click();
+        },
+        'Share',
+        'Successfully shared',
+      ),
+  ],
+  [
+    'discussion edit',
+    (page) =>
+      composerSends(
+        page,
+        async (page) => {
+          await cards(page).nth(CARD.own).getByRole('button', { name: 'Edit' }).click();
+          await writeFirstStep(page);
+        },
+        'Edit',
+        'Successfully updated',
+      ),
+  ],
 ];
 
 test.describe('one community write answering badly', () => {

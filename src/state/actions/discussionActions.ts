@@ -1,5 +1,6 @@
 import { discussionActionTypes as types, feedFilterActionTypes } from '../constants/appConstants';
 import { discussionService } from '../services/discussionService';
+import { listReplyOnly } from './listReplyOnly';
 import { carriesDiscussions, carriesTopicFlags } from './replyFields';
 import { requestCreator } from './requestPattern';
 
@@ -22,13 +23,13 @@ export const discussionActions = {
   getFeed: discussionList(discussionService.getFeed),
   saveDiscussion: requestCreator({
     types: { request: types.SAVE_REQUEST, success: types.SAVE_SUCCESS, failure: types.SAVE_FAILURE },
-    call: discussionService.saveDiscussion,
+    call: listReplyOnly(discussionService.saveDiscussion),
     payload: 'requestAndReply',
     replyFields: carriesDiscussions,
   }),
   updateDiscussion: requestCreator({
     types: { request: types.UPDATE_REQUEST, success: types.UPDATE_SUCCESS, failure: types.UPDATE_FAILURE },
-    call: discussionService.updateDiscussion,
+    call: listReplyOnly(discussionService.updateDiscussion),
     payload: 'requestAndReply',
     replyFields: carriesDiscussions,
   }),

@@ -43,7 +43,7 @@ function profileSave<Args extends unknown[]>(save: ProfileSave<Args>) {
           throw new TypeError('The saved member holds no token');
         localStorage.setItem('user', JSON.stringify(user));
         dispatch({ type: types.SAVE_USER_SUCCESS, payload: [user, sent] });
-        saved = user as User;
+        saved = user as unknown as User;
       } catch (error) {
         dispatch({ type: types.SAVE_USER_FAILURE, payload: [error, sent] });
         dispatch(userActions.session());
