@@ -1,0 +1,244 @@
+import {
+  expect,
+  test,
+  type APIRequestContext,
+  type Browser,
+  type Locator,
+  type Page,
+} from '@playwright/test';
+import { EMPTY_THREAD, closeWindows, memberWindow, openComments, panelCount } from './comments-support';
+import { memberRecord } from './members-support';
+import { pageErrors, reset } from './quality-support';
+import { STANDIN } from './standin';
+
+type Body = string | Record<string, unknown>;
+
+/** One live topic as a screen shows it: how its frames name the writes, and how its bubbles are found. */
+interface Conversation {
+  /** The flag of a new text, and the field of its id. */
+  adds: string;
+  key: string;
+  open: (page: Page) => Promise<Locator>;
+  /** The number the screen shows of its texts, when it shows one. */
+  count?: (screen: Locator) => Locator;
+}
+
+const AUTHOR = { uuid: 'u-frames', firstname: 'Frame', name: 'Sender', displayname: '', pictureUrl: '' };
+
+const add = (c: Conversation, id: unknown, text: unknown, more: Record<string, unknown> = {}) => ({
+  [c.adds]: true,
+  [c.key]: id,
+  text,
+  timeago: '0 s',
+  createdby: AUTHOR,
+  ...more,
+});
+
+interface FrameCase {
+  name: string;
+  frames: (c: Conversation, viewer: string) => Body[];
+  /** How many more bubbles the frames leave; none unless told. */
+  more?: number;
+}
+
+/**
+ * Frames that no backend should send, and frames that it may send twice or about texts the screen does not
+ * show. No text of them that reads "ghost" may ever be shown.
+ */
+const FRAMES: FrameCase[] = [
+  { name: 'a body that is not JSON', frames: () => ['{"adding":true,"text":"ghost', 'ghost <b>'] },
+  { name: 'an empty body', frames: () => [''] },
+  {
+    name: 'JSON that is no record',
+    frames: (c) => ['null', '7', '"ghost"', JSON.stringify([add(c, 'g-list', 'ghost in a list')])],
+  },
+  {
+    name: 'unknown flags',
+    frames: (c) => [
+      { renaming: true, [c.key]: 'k1', text: 'ghost renamed' },
+      { [c.key]: 'g-none', text: 'ghost without a flag' },
+    ],
+  },
+  {
+    name: 'flags that are not true',
+    frames: (c) => [
+      { ...add(c, 'g-text', 'ghost flag as text'), [c.adds]: 'true' },
+      { deleting: 1, [c.key]: 'k1' },
+      { editing: 'yes', [c.key]: 'k1', text: 'ghost edit' },
+    ],
+  },
+  {
+    name: 'conflicting flags',
+    // One frame is one event: it is applied once, as the first of its flags says, whatever else it says.
+    frames: (c) => [{ ...add(c, 'k2', 'k2 once more'), deleting: true, editing: true }],
+  },
+  {
+    name: 'fields of the wrong type',
+    frames: (c) => [
+      add(c, { id: 1 }, ['ghost in a list'], { createdby: 'someone', timeago: 5, lumens: 'many' }),
+      add(c, 'g-obj', { text: 'ghost' }),
+      add(c, 'k-num', 'a text with a made-up author', { createdby: [], edited: 'yes', lumens: -3 }),
+    ],
+    more: 1,
+  },
+  {
+    name: 'an edit and a deletion of texts not shown',
+    frames: (c) => [
+      { editing: true, [c.key]: 'not-shown', text: 'ghost edit' },
+      { deleting: true, [c.key]: 'not-shown' },
+      { deleting: true, [c.key]: '' },
+    ],
+  },
+  {
+    name: 'the same event twice',
+    frames: (c) => [
+      add(c, 'k-twice', 'said twice'),
+      add(c, 'k-twice', 'said twice'),
+      { deleting: true, [c.key]: 'k3' },
+      { deleting: true, [c.key]: 'k3' },
+    ],
+  },
+  {
+    name: 'typing notices of nobody and of the viewer',
+    frames: (_c, viewer) => [{ typing: true }, { typing: true, uuid: viewer }, { typing: true, uuid: {} }],
+  },
+];
+
+/** The topic a page's live connections subscribed to last. */
+function subscribedTopic(page: Page): () => string | undefined {
+  let topic: string | undefined;
+  page.on('websocket', (socket) =>
+    socket.on('framesent', ({ payload }) => {
+      const found = /^SUBSCRIBE\n(?:.*\n)*?destination:([^\n]+)/.exec(String(payload));
+      if (found) topic = found[1];
+    }),
+  );
+  return () => topic;
+}
+
+async function publish(request: APIRequestContext, topic: string, body: Body): Promise<number> {
+  const reply = await request.post(`${STANDIN}/__control/live/publish`, { data: { topic, body } });
+  return ((await reply.json()) as { delivered: number }).delivered;
+}
+
+/** `bodies` sent to the topic in ten even rounds over `ms` milliseconds, each round's frames at once. */
+async function flood(request: APIRequestContext, topic: string, bodies: Body[], ms: number) {
+  const rounds = 10;
+  const size = Math.ceil(bodies.length / rounds);
+  const started = Date.now();
+  for (let round = 0; round < rounds; round++) {
+    const wait = started + (round * ms) / rounds - Date.now();
+    if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
+    await Promise.all(
+      bodies.slice(round * size, (round + 1) * size).map((body) => publish(request, topic, body)),
+    );
+  }
+  return Date.now() - started;
+}
+
+/** Long tasks of the main thread, gathered from the start of the page. */
+async function watchLongTasks(page: Page) {
+  await page.addInitScript(() => {
+    const durations: number[] = [];
+    (window as unknown as { __longTasks: number[] }).__longTasks = durations;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) durations.push(entry.duration);
+    }).observe({ type: 'longtask', buffered: true });
+  });
+  return {
+    clear: () => page.evaluate(() => (window as unknown as { __longTasks: number[] }).__longTasks.splice(0)),
+    longest: () =>
+      page.evaluate(() => Math.max(0, ...(window as unknown as { __longTasks: number[] }).__longTasks)),
+  };
+}
+
+const bubbleRows = (screen: Locator) =>
+  screen.locator('[data-testid="message-left"], [data-testid="message-right"]');
+
+const COMMENTS: Conversation = {
+  adds: 'adding',
+  key: 'cuid',
+  open: (page) => openComments(page, EMPTY_THREAD),
+  count: panelCount,
+};
+
+test.beforeEach(async ({ request }) => reset(request));
+test.afterEach(closeWindows);
+
+for (const [name, conversation] of [['comments panel', COMMENTS]] as const) {
+  test.describe(`the ${name}'s live frames`, () => {
+    /** The screen open for Ada, with three texts k1 to k3 shown from frames; its topic and the page's errors. */
+    async function opened(browser: Browser, request: APIRequestContext) {
+      const page = await memberWindow(browser, request, 'ada');
+      const errors = pageErrors(page);
+      const topic = subscribedTopic(page);
+      const screen = await conversation.open(page);
+      await expect.poll(topic).toBeTruthy();
+      for (const key of ['k1', 'k2', 'k3'])
+        await publish(request, topic()!, add(conversation, key, `${key} text`));
+      await expect(bubbleRows(screen)).toHaveCount(3);
+      const viewer = String(JSON.parse(await memberRecord(request, 'ada')).uuid);
+      return { page, errors, topic: topic()!, screen, viewer };
+    }
+
+    /** The screen's count agrees with its bubbles, and no ghost is shown. */
+    async function consistent(screen: Locator) {
+      if (conversation.count)
+        await expect(conversation.count(screen)).toHaveText(String(await bubbleRows(screen).count()));
+      await expect(screen.getByText(/ghost/)).toHaveCount(0);
+      await expect(screen.getByTestId('message-typing')).toHaveCount(0);
+    }
+
+    test('frames that are malformed, conflicting, about texts not shown or said twice change only what they should', async ({
+      browser,
+      request,
+    }) => {
+      const { errors, topic, screen, viewer } = await opened(browser, request);
+      for (const [index, { name: caseName, frames, more = 0 }] of FRAMES.entries()) {
+        await test.step(caseName, async () => {
+          const before = await bubbleRows(screen).count();
+          for (const body of frames(conversation, viewer)) await publish(request, topic, body);
+          // A well-formed frame after them shows that they were all read.
+          await publish(request, topic, add(conversation, `after-${index}`, `read after ${index}`));
+          await expect(screen.getByText(`read after ${index}`, { exact: true })).toBeVisible();
+          await expect(bubbleRows(screen)).toHaveCount(before + more + 1);
+          await consistent(screen);
+        });
+      }
+      await expect(screen.getByText('k2 once more', { exact: true })).toHaveCount(1);
+      await expect(screen.getByText('said twice', { exact: true })).toHaveCount(1);
+      expect(errors).toStrictEqual([]);
+    });
+
+    test('a thousand frames in one second: each applied once, no long task over 200 ms, the page answers', async ({
+      browser,
+      request,
+    }) => {
+      test.setTimeout(90_000);
+      const { page, errors, topic } = await opened(browser, request);
+      const tasks = await watchLongTasks(page);
+      await page.reload();
+      const again = await conversation.open(page);
+      await tasks.clear();
+      // 400 new texts, each sent twice, and 200 typing notices of other members, all mixed.
+      const bodies: Body[] = [];
+      for (let i = 0; i < 400; i++) {
+        bodies.push(add(conversation, `flood-${i}`, `flood ${i}`));
+        if (i % 2 === 0) bodies.push({ typing: i % 4 === 0, uuid: `u-typist-${i % 5}` });
+      }
+      for (let i = 0; i < 400; i++) bodies.push(add(conversation, `flood-${i}`, `flood ${i}`));
+      const took = await flood(request, topic, bodies, 1000);
+      test.info().annotations.push({ type: 'flood', description: `${bodies.length} frames in ${took} ms` });
+      await expect(again.getByText('flood 399', { exact: true })).toHaveCount(1);
+      await expect(bubbleRows(again)).toHaveCount(400);
+      if (conversation.count) await expect(conversation.count(again)).toHaveText('400');
+      const longest = await tasks.longest();
+      test.info().annotations.push({ type: 'longest task', description: `${Math.round(longest)} ms` });
+      expect(longest).toBeLessThanOrEqual(200);
+      // Still answering: the page's own controls work at once.
+      await page.getByRole('button', { name: 'Open the menu' }).click();
+      await expect(page.getByRole('navigation', { name: 'Side menu' })).toBeVisible({ timeout: 1000 });
+      expect(errors).toStrictEqual([]);
+    });
+  });
+}
