@@ -152,7 +152,8 @@ describe('the comments panel', () => {
     act(() => live.frame({ deleting: true, cuid: 'c1' }));
     act(() => live.frame({ deleting: true, cuid: 'c1' }));
     expect(area().queryByText('First')).toBeNull();
-    expect(count()).toBe('0');
+    // One comment went: the deletion seen four times is counted off once.
+    expect(count()).toBe('2');
   });
 
   it('says "Begin to Comment" on an empty thread while the input is closed, and nothing after a failed load', async () => {

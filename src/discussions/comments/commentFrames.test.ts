@@ -78,10 +78,10 @@ describe('a frame of the comment topic, for the viewer Ada', () => {
       { countChange: -1 },
     ],
     [
-      'a deletion of a comment not shown still lowers the count',
+      'a deletion of a comment not shown (or one seen twice) leaves the count as it is',
       { deleting: true, cuid: 'zz' },
       {},
-      { countChange: -1 },
+      {},
     ],
     [
       "another member's typing shows",

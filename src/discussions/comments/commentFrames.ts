@@ -96,10 +96,10 @@ function editing(thread: CommentThread, frame: Record<string, unknown>, text: st
 
 function deleting(thread: CommentThread, frame: Record<string, unknown>): CommentFrameResult {
   const comments = removeByKey(thread.comments, frameText(frame.cuid), cuidOf);
-  return {
-    thread: comments === thread.comments ? thread : { ...thread, comments },
-    effects: { ...NOTHING, countChange: -1 },
-  };
+  // The thread holds every comment of the discussion: a deletion of one it does not hold (gone already, a
+  // frame seen twice) takes nothing from the count either.
+  if (comments === thread.comments) return { thread, effects: NOTHING };
+  return { thread: { ...thread, comments }, effects: { ...NOTHING, countChange: -1 } };
 }
 
 function typingNotice(
