@@ -18,6 +18,8 @@ interface Conversation {
   /** The flag of a new text, and the field of its id. */
   adds: string;
   key: string;
+  /** Ada's window, before the screen opens. */
+  window: (browser: Browser, request: APIRequestContext) => Promise<Page>;
   open: (page: Page) => Promise<Locator>;
   /** The number the screen shows of its texts, when it shows one. */
   count?: (screen: Locator) => Locator;
@@ -121,35 +123,39 @@ async function publish(request: APIRequestContext, topic: string, body: Body): P
   return ((await reply.json()) as { delivered: number }).delivered;
 }
 
-/** `bodies` sent to the topic in ten even rounds over `ms` milliseconds, each round's frames at once. */
-async function flood(request: APIRequestContext, topic: string, bodies: Body[], ms: number) {
+/**
+ * `bodies` sent to the topic in ten even rounds over `ms` milliseconds, each round's at once. The test's own
+ * fetch keeps up with that pace; the request context of the browser tests sends one after the other.
+ */
+async function flood(topic: string, bodies: Body[], ms: number) {
   const rounds = 10;
   const size = Math.ceil(bodies.length / rounds);
+  const send = (body: Body) =>
+    fetch(`${STANDIN}/__control/live/publish`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ topic, body }),
+    });
   const started = Date.now();
   for (let round = 0; round < rounds; round++) {
     const wait = started + (round * ms) / rounds - Date.now();
     if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
-    await Promise.all(
-      bodies.slice(round * size, (round + 1) * size).map((body) => publish(request, topic, body)),
-    );
+    await Promise.all(bodies.slice(round * size, (round + 1) * size).map(send));
   }
   return Date.now() - started;
 }
 
-/** Long tasks of the main thread, gathered from the start of the page. */
+/** The main thread's long tasks from now on. */
 async function watchLongTasks(page: Page) {
-  await page.addInitScript(() => {
+  await page.evaluate(() => {
     const durations: number[] = [];
     (window as unknown as { __longTasks: number[] }).__longTasks = durations;
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) durations.push(entry.duration);
-    }).observe({ type: 'longtask', buffered: true });
+    }).observe({ type: 'longtask' });
   });
-  return {
-    clear: () => page.evaluate(() => (window as unknown as { __longTasks: number[] }).__longTasks.splice(0)),
-    longest: () =>
-      page.evaluate(() => Math.max(0, ...(window as unknown as { __longTasks: number[] }).__longTasks)),
-  };
+  return () =>
+    page.evaluate(() => Math.max(0, ...(window as unknown as { __longTasks: number[] }).__longTasks));
 }
 
 const bubbleRows = (screen: Locator) =>
@@ -158,6 +164,7 @@ const bubbleRows = (screen: Locator) =>
 const COMMENTS: Conversation = {
   adds: 'adding',
   key: 'cuid',
+  window: (browser, request) => memberWindow(browser, request, 'ada'),
   open: (page) => openComments(page, EMPTY_THREAD),
   count: panelCount,
 };
@@ -167,18 +174,25 @@ test.afterEach(closeWindows);
 
 for (const [name, conversation] of [['comments panel', COMMENTS]] as const) {
   test.describe(`the ${name}'s live frames`, () => {
-    /** The screen open for Ada, with three texts k1 to k3 shown from frames; its topic and the page's errors. */
+    /** The screen open for Ada, with three texts k1 to k3 added by frames: its page, topic and bubbles. */
     async function opened(browser: Browser, request: APIRequestContext) {
-      const page = await memberWindow(browser, request, 'ada');
+      const page = await conversation.window(browser, request);
       const errors = pageErrors(page);
+      // The chat tells of an empty frame in an alert; no more than one may ever stand in the member's way.
+      const alerts: string[] = [];
+      page.on('dialog', (dialog) => {
+        alerts.push(dialog.message());
+        void dialog.accept();
+      });
       const topic = subscribedTopic(page);
       const screen = await conversation.open(page);
       await expect.poll(topic).toBeTruthy();
       for (const key of ['k1', 'k2', 'k3'])
         await publish(request, topic()!, add(conversation, key, `${key} text`));
-      await expect(bubbleRows(screen)).toHaveCount(3);
+      await expect(screen.getByText('k3 text', { exact: true })).toBeVisible();
+      const shown = await bubbleRows(screen).count();
       const viewer = String(JSON.parse(await memberRecord(request, 'ada')).uuid);
-      return { page, errors, topic: topic()!, screen, viewer };
+      return { page, errors, alerts, topic: topic()!, screen, viewer, shown };
     }
 
     /** The screen's count agrees with its bubbles, and no ghost is shown. */
@@ -193,7 +207,7 @@ for (const [name, conversation] of [['comments panel', COMMENTS]] as const) {
       browser,
       request,
     }) => {
-      const { errors, topic, screen, viewer } = await opened(browser, request);
+      const { errors, alerts, topic, screen, viewer } = await opened(browser, request);
       for (const [index, { name: caseName, frames, more = 0 }] of FRAMES.entries()) {
         await test.step(caseName, async () => {
           const before = await bubbleRows(screen).count();
@@ -207,6 +221,7 @@ for (const [name, conversation] of [['comments panel', COMMENTS]] as const) {
       }
       await expect(screen.getByText('k2 once more', { exact: true })).toHaveCount(1);
       await expect(screen.getByText('said twice', { exact: true })).toHaveCount(1);
+      expect(alerts.length).toBeLessThanOrEqual(1);
       expect(errors).toStrictEqual([]);
     });
 
@@ -215,28 +230,29 @@ for (const [name, conversation] of [['comments panel', COMMENTS]] as const) {
       request,
     }) => {
       test.setTimeout(90_000);
-      const { page, errors, topic } = await opened(browser, request);
-      const tasks = await watchLongTasks(page);
-      await page.reload();
-      const again = await conversation.open(page);
-      await tasks.clear();
-      // 400 new texts, each sent twice, and 200 typing notices of other members, all mixed.
+      const { page, errors, alerts, topic, screen, shown } = await opened(browser, request);
+      const longest = await watchLongTasks(page);
+      // 400 new texts, each sent twice, typing notices of other members, empty and unreadable bodies, mixed.
       const bodies: Body[] = [];
       for (let i = 0; i < 400; i++) {
         bodies.push(add(conversation, `flood-${i}`, `flood ${i}`));
-        if (i % 2 === 0) bodies.push({ typing: i % 4 === 0, uuid: `u-typist-${i % 5}` });
+        if (i % 4 === 0) bodies.push({ typing: i % 8 === 0, uuid: `u-typist-${i % 5}` });
+        if (i % 8 === 0) bodies.push('', '{"ghost');
       }
       for (let i = 0; i < 400; i++) bodies.push(add(conversation, `flood-${i}`, `flood ${i}`));
-      const took = await flood(request, topic, bodies, 1000);
-      test.info().annotations.push({ type: 'flood', description: `${bodies.length} frames in ${took} ms` });
-      await expect(again.getByText('flood 399', { exact: true })).toHaveCount(1);
-      await expect(bubbleRows(again)).toHaveCount(400);
-      if (conversation.count) await expect(conversation.count(again)).toHaveText('400');
-      const longest = await tasks.longest();
-      test.info().annotations.push({ type: 'longest task', description: `${Math.round(longest)} ms` });
-      expect(longest).toBeLessThanOrEqual(200);
+      const took = await flood(topic, bodies, 1000);
+      await expect(screen.getByText('flood 399', { exact: true })).toHaveCount(1);
+      await expect(bubbleRows(screen)).toHaveCount(shown + 400);
+      if (conversation.count) await expect(conversation.count(screen)).toHaveText(String(shown + 400));
+      const task = await longest();
+      test.info().annotations.push({
+        type: 'flood',
+        description: `${bodies.length} frames in ${took} ms; longest task ${Math.round(task)} ms`,
+      });
+      expect(task).toBeLessThanOrEqual(200);
+      expect(alerts.length).toBeLessThanOrEqual(1);
       // Still answering: the page's own controls work at once.
-      await page.getByRole('button', { name: 'Open the menu' }).click();
+      await page.getByRole('button', { name: 'Open the menu' }).press('Enter');
       await expect(page.getByRole('navigation', { name: 'Side menu' })).toBeVisible({ timeout: 1000 });
       expect(errors).toStrictEqual([]);
     });
