@@ -14,6 +14,17 @@ const read = (name: string, path: string, method: 'GET' | 'POST' = 'GET', body?:
 /** A discussion of the seed, by the end of its public link. */
 const DISCUSSION_PATH = 'who-else-follows-tech-every-day-0571421c';
 
+const COMMENT = {
+  cuid: 'c-shown',
+  text: 'A comment',
+  timeago: '1 h',
+  createdby: { uuid: 'u-yuki', firstname: 'Yuki', name: 'Tanaka', displayname: '', pictureUrl: '' },
+  reported: false,
+  balance: { lumen: false, nun: false, star: false },
+  lumens: 0,
+  edited: false,
+};
+
 /** Every community endpoint that a screen on the way reads, with a request that brings back a real reply. */
 const READS: Endpoint[] = [
   read('feed', 'feed'),
@@ -28,6 +39,7 @@ const READS: Endpoint[] = [
   read('unread flag', 'checkreadmessage'),
   read('own mark totals', 'myappreciation'),
   read('feed filter', 'feedfilter'),
+  { ...read('comments', 'comments', 'POST'), reply: { comments: [COMMENT] } },
 ];
 
 /** The writes of the screens on the way, each with a reply of its own kind to bend. */
@@ -45,6 +57,8 @@ const WRITES: Endpoint[] = [
     sample: read('', 'api/auth/google', 'POST', '{"idToken":"standin-id-token-ada"}').sample,
   },
   { ...read('username check', 'checkatname', 'POST'), reply: { exist: false } },
+  // A comment's write answers with its event, which also comes on the live channel.
+  { ...read('comment', 'commenting', 'POST'), reply: { ...COMMENT, adding: true, cuid: 'c-new' } },
   // The composer's two writes answer with the space's list.
   {
     ...read('new discussion', 'creatediscussion', 'POST'),
@@ -193,6 +207,13 @@ const SCREENS = {
     },
     works: rows('discussion-row'),
   },
+  comments: {
+    open: async (page: Page) => {
+      await commentsOpen(page);
+      await expectCommunity(page);
+    },
+    works: rows('discussion-row'),
+  },
   feedFilter: {
     open: async (page: Page) => {
       await visit(page, '/space');
@@ -219,6 +240,7 @@ const READ_SCREENS: Array<[string, Screen[], Screen]> = [
   ['unread flag', [SCREENS.feed], SCREENS.spaces],
   ['own mark totals', [SCREENS.sideMenu], SCREENS.feed],
   ['feed filter', [SCREENS.feedFilter], SCREENS.spaces],
+  ['comments', [SCREENS.comments], SCREENS.spaces],
 ];
 
 async function eachShape(page: Page, endpoints: Endpoint[], run: (shape: Case) => Promise<void>) {
@@ -300,8 +322,17 @@ async function writeFirstStep(page: Page) {
   await composer.getByRole('textbox', { name: 'Post' }).fill('A body typed and kept too.');
 }
 
+/** The comments of the feed's card without marks, open; the panel stands in its place whatever came. */
+async function commentsOpen(page: Page) {
+  await feedShown(page);
+  await cards(page).nth(CARD.bare).getByRole('button', { name: 'Comments' }).click();
+  const panel = page.getByTestId('comments-panel');
+  await expect(panel.getByRole('log', { name: 'Comments' })).toBeVisible();
+  return panel;
+}
+
 /** Each write, worked from its screen; afterwards the screen is still drawn and worked. */
-const WRITE_SCREENS: Array<[string, (page: Page) => Promise<void>]> = [
+const WRITE_SCREENS: Array<[string, (page: Page, shape: Case) => Promise<void>]> = [
   [
     'marks',
     async (page) => {
@@ -344,6 +375,25 @@ const WRITE_SCREENS: Array<[string, (page: Page) => Promise<void>]> = [
   ['profile save', (page) => editorSaves(page, 'Display Name', 'Kept as typed')],
   ['username check', (page) => editorSaves(page, 'Username', 'ada.kept')],
   [
+    'comment',
+    async (page, { waits }) => {
+      const panel = await commentsOpen(page);
+      await panel.getByRole('button', { name: 'New comment' }).click();
+      const field = panel.getByRole('textbox', { name: 'Add a comment' });
+      await field.fill('Typed and kept');
+      const answered = page.waitForResponse((reply) => reply.url().endsWith('/commenting')).catch(() => null);
+      await panel.getByRole('button', { name: 'Send' }).click();
+      if (waits) return;
+      await answered;
+      // A write that failed keeps its text; one the backend took empties the field for its frame to show.
+      const failed = page.locator('.swal2-toast', { hasText: 'An error has occurred. Please try again ...' });
+      await expect(
+        failed.or(field.and(page.locator('textarea:empty, input[value=""]'))).first(),
+      ).toBeVisible();
+      if (await failed.isVisible()) await expect(field).toHaveValue('Typed and kept');
+    },
+  ],
+  [
     'new discussion',
     (page) =>
       composerSends(
@@ -382,8 +432,8 @@ test.describe('one community write answering badly', () => {
       test.setTimeout(180_000);
       const endpoint = WRITES.find((candidate) => candidate.name === name)!;
       await arrive(page, { user: await signedInUser(request) });
-      await eachShape(page, [endpoint], async () => {
-        await work(page);
+      await eachShape(page, [endpoint], async (shape) => {
+        await work(page, shape);
         await SCREENS.spaces.open(page);
         await SCREENS.spaces.works(page);
       });

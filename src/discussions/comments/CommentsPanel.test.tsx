@@ -156,6 +156,21 @@ describe('the comments panel', () => {
     expect(count()).toBe('2');
   });
 
+  it('draws a reply whose fields are of the wrong type, its texts as texts', async () => {
+    const wrong = (value: unknown) => ({ unexpected: [value] });
+    const odd = {
+      cuid: 'c1',
+      text: wrong('x'),
+      timeago: wrong('1 h'),
+      createdby: { uuid: wrong('u'), displayname: wrong('Yuki'), firstname: wrong('Yuki') },
+      lumens: '7',
+    };
+    backendWith([odd as never, entry('c2', 'yuki', 'Readable')]);
+    drawPanel();
+    await area().findByText('Readable');
+    expect(area().getAllByTestId('message-left')).toHaveLength(2);
+  });
+
   it('says "Begin to Comment" on an empty thread while the input is closed, and nothing after a failed load', async () => {
     backendWith([]);
     const first = drawPanel();

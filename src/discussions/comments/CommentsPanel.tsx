@@ -19,6 +19,7 @@ import { useTypingNotices } from '../live/useTypingNotices';
 import { LazyInfoPopup as InfoPopup, LazySignInPopup as SignInPopup } from '../popups/lazyPopups';
 import { WhenOpened } from '../popups/WhenOpened';
 import { CommentInput } from './CommentInput';
+import { commentEntryOf } from './commentEntryOf';
 import { CommentsHeader } from './CommentsHeader';
 import type { CommentsPanelProps } from './CommentsPanelProps';
 import { EMPTY_THREAD, applyCommentFrame, countAfter, type CommentThread } from './commentFrames';
@@ -40,12 +41,23 @@ const FIRST_DRAWN = 30;
 const cuidOf = (comment: CommentEntry) => comment.cuid;
 
 /**
+ * A comment of the reply, read field by field as a frame's is: a field of another type than the bubbles
+ * draw (an object for a text) would take the whole page's column down. The rest of the author's record
+ * stays for the profile popup.
+ */
+function repliedComment(entry: Record<string, unknown>): CommentEntry {
+  const author = isRecord(entry.createdby) ? entry.createdby : {};
+  const comment = commentEntryOf(entry);
+  return { ...comment, createdby: { ...author, ...comment.createdby } };
+}
+
+/**
  * The first reply's comments, with any that frames brought while it was on its way: a comment is shown
  * once, whichever way it came first.
  */
 function firstList(reply: unknown, fromFrames: readonly CommentEntry[]): CommentEntry[] | undefined {
   if (!isRecord(reply) || !Array.isArray(reply.comments)) return undefined;
-  let list = (reply.comments as unknown[]).filter(isRecord) as unknown as CommentEntry[];
+  let list = (reply.comments as unknown[]).filter(isRecord).map(repliedComment);
   for (const comment of fromFrames) list = upsertByKey(list, comment, cuidOf).list;
   return list;
 }
