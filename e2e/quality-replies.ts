@@ -118,8 +118,12 @@ export async function bendEndpoints(
   bend: Case['bend'],
   user: string,
 ): Promise<void> {
-  for (const endpoint of endpoints) {
-    const sw = bend(endpoint.reply ?? (await realReply(request, endpoint.sample, user)));
+  // Every real reply is read before the first switch, since one endpoint's sample may be another's path.
+  const replies: Json[] = [];
+  for (const endpoint of endpoints)
+    replies.push(endpoint.reply ?? (await realReply(request, endpoint.sample, user)));
+  for (const [index, endpoint] of endpoints.entries()) {
+    const sw = bend(replies[index]);
     await flip(request, ...endpoint.paths.map((path) => ({ path, ...sw })));
   }
 }
