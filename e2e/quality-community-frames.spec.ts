@@ -7,7 +7,9 @@ import {
   type Page,
 } from '@playwright/test';
 import { EMPTY_THREAD, closeWindows, memberWindow, openComments, panelCount } from './comments-support';
+import { memberCard } from './member-cards-support';
 import { memberRecord } from './members-support';
+import { settled, viewButton } from './space-support';
 import { pageErrors, reset } from './quality-support';
 import { STANDIN } from './standin';
 
@@ -169,10 +171,31 @@ const COMMENTS: Conversation = {
   count: panelCount,
 };
 
+const CHAT: Conversation = {
+  adds: 'writing',
+  key: 'muid',
+  window: async (browser, request) => {
+    const page = await memberWindow(browser, request, 'ada');
+    await viewButton(page, 'Find members').click();
+    await expect(memberCard(page, 'Yuki')).toBeVisible();
+    await settled(page);
+    return page;
+  },
+  open: async (page) => {
+    await memberCard(page, 'Yuki').getByRole('button', { name: 'Message' }).click();
+    const chat = page.getByTestId('chat-window');
+    await expect(chat.getByRole('log', { name: 'Messages' })).toHaveAttribute('aria-busy', 'false');
+    return chat;
+  },
+};
+
 test.beforeEach(async ({ request }) => reset(request));
 test.afterEach(closeWindows);
 
-for (const [name, conversation] of [['comments panel', COMMENTS]] as const) {
+for (const [name, conversation] of [
+  ['comments panel', COMMENTS],
+  ['chat', CHAT],
+] as const) {
   test.describe(`the ${name}'s live frames`, () => {
     /** The screen open for Ada, with three texts k1 to k3 added by frames: its page, topic and bubbles. */
     async function opened(browser: Browser, request: APIRequestContext) {

@@ -203,7 +203,9 @@ describe('live frames in the window', () => {
     drawWindow();
     await screen.findByText('Begin to Chat');
     frame(body);
-    if (told === 'alert') expect(alert).toHaveBeenCalledWith('got empty message');
+    frame(body);
+    // The alert, which holds the page, is raised for the first empty frame of an opening alone.
+    if (told === 'alert') expect(alert.mock.calls).toEqual([['got empty message']]);
     else expect(log).toHaveBeenCalledWith('Not a comment');
     expect(screen.getByText('Begin to Chat')).toBeVisible();
     alert.mockRestore();

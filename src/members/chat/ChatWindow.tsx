@@ -72,6 +72,9 @@ export function ChatWindow(props: ChatWindowProps) {
 
   const [conversation, setConversation] = useState<ChatConversation>(EMPTY_CONVERSATION);
   const conversationRef = useRef(conversation);
+  // The alert holds the page until it is dismissed: told once per opening, a run of empty frames cannot
+  // stop the member, nor the frames after them.
+  const emptyTold = useRef(false);
   const [waiting, setWaiting] = useState(true);
   const [open, setOpen] = useState(false);
   const [openEditmode, setOpenEditmode] = useState(false);
@@ -138,7 +141,10 @@ export function ChatWindow(props: ChatWindowProps) {
   const handleFrame = (body: string) => {
     const atBottom = isScrollAtBottom();
     const { conversation: next, effects } = applyChatFrame(conversationRef.current, body, viewerUuid);
-    if (effects.problem === 'empty') window.alert('got empty message');
+    if (effects.problem === 'empty' && !emptyTold.current) {
+      emptyTold.current = true;
+      window.alert('got empty message');
+    }
     if (effects.problem === 'unreadable') console.log('Not a comment');
     if (next !== conversationRef.current) show(next);
     if (effects.toast) void toast.fire(effects.toast);
