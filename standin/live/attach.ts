@@ -14,7 +14,9 @@ const SUBPROTOCOLS = ['v12.stomp', 'v11.stomp', 'v10.stomp'];
  * The live channel: STOMP over WebSocket at /ws. Test switches under /__control/live/:
  * - POST drop: cuts every open connection, as a lost network would;
  * - POST refuse {ms?}: answers new connections with 503 for `ms` milliseconds (default 5000);
- * - POST publish {topic, body}: sends `body` (a text, or any JSON value, sent as JSON) to the topic's subscribers.
+ * - POST publish {topic, body}: sends `body` (a text, or any JSON value, sent as JSON) to the topic's subscribers;
+ * - GET counts: the open connections and the subscriptions, in all and by topic, so that a test can tell
+ *   whether reconnecting clients leave old ones behind.
  * The switch {path: "/ws", mode: "inject", payload, place?, times?} puts `payload` into the texts of the
  * frames' bodies, as it does for REST replies.
  */
@@ -77,6 +79,14 @@ export function attachLive({ server, control }: StandinContext): void {
     if (typeof request?.topic !== 'string') throw new Error('expected {topic, body}');
     const body = typeof request.body === 'string' ? request.body : JSON.stringify(request.body ?? null);
     return { delivered: broker.publish(request.topic, body) };
+  });
+  control.addEndpoint('GET', '/__control/live/counts', () => {
+    const topics = broker.subscriptionCounts();
+    return {
+      connections: connections.size,
+      subscriptions: Object.values(topics).reduce((sum, count) => sum + count, 0),
+      topics,
+    };
   });
   control.onReset(() => {
     refuseUntil = 0;

@@ -49,6 +49,17 @@ export class Broker {
     if (subscribers.size === 0) this.topics.delete(destination);
   }
 
+  /** How many subscriptions each followed topic has, for the test switches' count of what piles up. */
+  subscriptionCounts(): Record<string, number> {
+    const counts: Record<string, number> = {};
+    for (const [topic, subscribers] of this.topics) {
+      let count = 0;
+      for (const ids of subscribers.values()) count += ids.size;
+      counts[topic] = count;
+    }
+    return counts;
+  }
+
   /** Sends `body` to every subscription of `destination`; returns how many received it. */
   publish(destination: string, body: LiveBody): number {
     const subscribers = this.topics.get(destination);

@@ -213,6 +213,28 @@ describe('test switches', () => {
     open.push(await connectLive(c.spaceConfig.WS_WORKER));
   });
 
+  it('counts tells the open connections and their subscriptions, by topic, and forgets the ended ones', async () => {
+    const counts = () => fetch(`${standin.url}/__control/live/counts`).then((r) => r.json());
+    const visitor = await live();
+    const member = await live('ada');
+    await visitor.subscribe('/topic/music/one');
+    await member.subscribe('/topic/music/one');
+    const second = member.client.subscribe('/topic/music/two', () => {});
+    await member.subscribe('/topic/music/three');
+    expect(await counts()).toEqual({
+      connections: 2,
+      subscriptions: 4,
+      topics: { '/topic/music/one': 2, '/topic/music/two': 1, '/topic/music/three': 1 },
+    });
+    second.unsubscribe();
+    await member.subscribe('/topic/music/four');
+    expect(await counts()).toMatchObject({ connections: 2, subscriptions: 4 });
+    await visitor.client.deactivate();
+    await expect.poll(counts).toMatchObject({ connections: 1, subscriptions: 3 });
+    await control('drop');
+    await expect.poll(counts).toEqual({ connections: 0, subscriptions: 0, topics: {} });
+  });
+
   it('publish sends a chosen body to a topic', async () => {
     const inbox = await (await live()).subscribe('/topic/music/chosen');
     expect(
