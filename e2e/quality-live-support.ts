@@ -26,11 +26,7 @@ export async function refuseLive(request: APIRequestContext, ms: number): Promis
 }
 
 /** Sends `body` to the subscribers of `topic`; the number that received it. */
-export async function publishLive(
-  request: APIRequestContext,
-  topic: string,
-  body: unknown,
-): Promise<number> {
+export async function publishLive(request: APIRequestContext, topic: string, body: unknown): Promise<number> {
   const reply = await request.post(`${STANDIN}/__control/live/publish`, { data: { topic, body } });
   return ((await reply.json()) as { delivered: number }).delivered;
 }
