@@ -40,7 +40,9 @@ interface LiveWindow {
   /** What the screen shows of an entry with this text. */
   entry(text: string): Locator;
   typing(): Locator;
-  /** The frames of a new entry by another member, and of its deletion. */
+  /** The member whose entries and typing the window is shown. */
+  other: string;
+  /** The frames of a new entry by that member, and of its deletion. */
   frames(key: string, text: string): { added: unknown; deleted: unknown };
   samples: PageSample[];
   errors: string[];
@@ -139,9 +141,80 @@ async function commentsWindow(
     topic: await newTopic(control, before),
     entry: (text) => panel.getByRole('log', { name: 'Comments' }).getByText(text, { exact: true }),
     typing: () => panel.getByTestId('message-typing'),
+    other: OTHER.uuid,
     frames: (key, text) => ({
       added: { adding: true, cuid: key, text, timeago: '0 s', createdby: OTHER },
       deleted: { deleting: true, cuid: key },
+    }),
+    samples: [],
+    errors,
+  };
+}
+
+async function memberOf(standin: string, key: string): Promise<Record<string, string>> {
+  const reply = await fetch(`${standin}/servicespace/api/auth/google`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ idToken: `standin-id-token-${key}` }),
+  });
+  return (await reply.json()) as Record<string, string>;
+}
+
+/** The member's chat with Yuki, opened from her card in "Find members". */
+async function chatWindow(
+  browser: Browser,
+  app: ServedApp,
+  user: string,
+  control: ReturnType<typeof controller>,
+  standin: string,
+): Promise<LiveWindow> {
+  const { page, cdp } = await memberPage(browser, app, user, 'space');
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await until(
+    'the overlay gone',
+    () => page.getByTestId('loading-overlay').count(),
+    (n) => n === 0,
+  );
+  await page
+    .getByRole('radiogroup', { name: 'Basic radio toggle button group' })
+    .getByTitle('Find members', { exact: true })
+    .click();
+  const card = page
+    .getByTestId('profil-row')
+    .filter({ has: page.getByRole('button', { name: /^Profile of Yuki / }) });
+  await until(
+    'the member cards',
+    () => card.count(),
+    (n) => n === 1,
+  );
+  await until(
+    'the overlay gone',
+    () => page.getByTestId('loading-overlay').count(),
+    (n) => n === 0,
+  );
+  const before = await control.counts();
+  await card.getByRole('button', { name: 'Message' }).click();
+  const chat = page.getByTestId('chat-window');
+  const yuki = await memberOf(standin, 'yuki');
+  const author = {
+    uuid: yuki.uuid,
+    firstname: yuki.firstname,
+    name: yuki.name,
+    displayname: '',
+    pictureUrl: '',
+  };
+  return {
+    name: 'chat',
+    page,
+    cdp,
+    topic: await newTopic(control, before),
+    entry: (text) => chat.getByRole('log', { name: 'Messages' }).getByText(text, { exact: true }),
+    typing: () => chat.getByTestId('message-typing'),
+    other: author.uuid,
+    frames: (key, text) => ({
+      added: { writing: true, muid: key, text, timeago: '0 s', createdby: author },
+      deleted: { deleting: true, muid: key },
     }),
     samples: [],
     errors,
@@ -156,9 +229,9 @@ async function exercise(window: LiveWindow, control: ReturnType<typeof controlle
   await visible(window.entry(text), 1);
   await control.publish(window.topic, deleted);
   await visible(window.entry(text), 0);
-  await control.publish(window.topic, { typing: true, uuid: OTHER.uuid });
+  await control.publish(window.topic, { typing: true, uuid: window.other });
   await visible(window.typing(), 1);
-  await control.publish(window.topic, { typing: false, uuid: OTHER.uuid });
+  await control.publish(window.topic, { typing: false, uuid: window.other });
   await visible(window.typing(), 0);
 }
 
@@ -169,8 +242,10 @@ export async function liveSoak(
 ): Promise<SoakCheck[]> {
   const control = controller(standin);
   const started = Date.now();
-  const windows = [await commentsWindow(browser, app, user, control)];
-  const expected: Record<string, number> = Object.fromEntries(windows.map((w) => [w.topic, 1]));
+  const windows = [
+    await commentsWindow(browser, app, user, control),
+    await chatWindow(browser, app, user, control, standin),
+  ];
   const back = (c: LiveCounts) =>
     c.connections === windows.length && windows.every((w) => (c.topics[w.topic] ?? 0) >= 1);
   const counts: LiveCounts[] = [];
@@ -202,7 +277,8 @@ export async function liveSoak(
     (c) =>
       c.connections === windows.length &&
       c.subscriptions === windows.length &&
-      JSON.stringify(c.topics) === JSON.stringify(expected),
+      Object.keys(c.topics).length === windows.length &&
+      windows.every((w) => c.topics[w.topic] === 1),
   );
   const perCycle = (key: 'connections' | 'subscriptions') =>
     [...new Set(counts.map((c) => c[key]))].join(', ');
