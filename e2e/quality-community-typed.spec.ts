@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Locator, type Page } from '@
 import { arrive, openEditor, toastWith } from './members-support';
 import { flip, type QualitySwitch } from './quality-support';
 import { dropLive, refuseLive, topicFollowed } from './quality-live-support';
+import { settled } from './space-support';
 import { recordedRequests, resetStandin } from './standin';
 
 // What a member typed stays where it was through every failure of its save and every fault of the live
@@ -24,10 +25,10 @@ interface TypedInput {
   /** Opens the input on a new page, ready to be typed into; the scope its fields are found in. */
   open(page: Page, request: APIRequestContext): Promise<Locator>;
   send(scope: Locator): Promise<void>;
-  /** Shows that the save went through. */
-  saved(page: Page): Locator;
+  /** Shows that the save of these texts went through. */
+  saved(page: Page, texts: string[]): Locator;
   /** The live topic the page follows while the input is open, when it follows one. */
-  liveTopic?(page: Page): Promise<string>;
+  liveTopic?(page: Page, request: APIRequestContext): Promise<string>;
 }
 
 const profileEditor: TypedInput = {
@@ -46,7 +47,28 @@ const profileEditor: TypedInput = {
   saved: (page) => toastWith(page, 'Profile successfully updated'),
 };
 
-const INPUTS: TypedInput[] = [profileEditor];
+const composer: TypedInput = {
+  name: 'the composer',
+  savePath: '/servicespace/creatediscussion',
+  fields: [
+    { field: (s) => s.getByRole('textbox', { name: 'Title' }), text: 'A title typed with care' },
+    { field: (s) => s.getByRole('textbox', { name: 'Post' }), text: 'A body\nover two lines' },
+  ],
+  async open(page, request) {
+    await arrive(page, request, { member: 'ada', path: '/space' });
+    await expect(page.getByTestId('discussion-row').first()).toBeVisible();
+    await settled(page);
+    await page.getByTestId('discussion-actions').getByRole('button', { name: 'New' }).click();
+    const editor = page.getByTestId('discussion-editor');
+    await editor.getByRole('combobox').click();
+    await page.getByRole('option', { name: /^Music/ }).click();
+    return editor;
+  },
+  send: (scope) => scope.getByRole('button', { name: 'Share' }).click(),
+  saved: (page) => toastWith(page, 'Successfully shared'),
+};
+
+const INPUTS: TypedInput[] = [profileEditor, composer];
 
 /** The ways a save fails, for every request to its path until told otherwise. */
 const SAVE_FAILURES: { name: string; reply: Omit<QualitySwitch, 'path'> }[] = [
@@ -88,11 +110,12 @@ for (const input of INPUTS) {
         }
         await expect(toastWith(page, FAILED)).toBeVisible();
         await expectKept(scope, input.fields);
-        await expect(input.saved(page)).toHaveCount(0);
+        const texts = input.fields.map((f) => f.text);
+        await expect(input.saved(page, texts)).toHaveCount(0);
         // Once the backend answers again, the kept text goes out as it stands.
         await flip(request, { path: input.savePath, mode: 'delay', ms: 0 });
         await input.send(scope);
-        await expect(input.saved(page)).toBeVisible();
+        await expect(input.saved(page, texts)).toBeVisible();
       });
     }
 
@@ -100,7 +123,7 @@ for (const input of INPUTS) {
       test(`keeps what was typed while the live channel is ${fault}`, async ({ page, request }) => {
         test.setTimeout(60_000);
         const scope = await input.open(page, request);
-        const topic = await input.liveTopic?.(page);
+        const topic = await input.liveTopic?.(page, request);
         const [first, ...rest] = input.fields;
         await typeInto(scope, input.fields);
         if (fault === 'dropped') await dropLive(request);
@@ -113,7 +136,12 @@ for (const input of INPUTS) {
         else await page.waitForTimeout(fault === 'dropped' ? 1500 : 3000);
         await expectKept(scope, fields);
         await input.send(scope);
-        await expect(input.saved(page)).toBeVisible();
+        await expect(
+          input.saved(
+            page,
+            fields.map((f) => f.text),
+          ),
+        ).toBeVisible();
       });
     }
   });
