@@ -1,12 +1,14 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { EMPTY_THREAD, GUIDE_SPACE, bubbles, openComments } from './comments-support';
 import { arrive, openEditor, toastWith } from './members-support';
 import { flip, type QualitySwitch } from './quality-support';
-import { dropLive, refuseLive, topicFollowed } from './quality-live-support';
+import { dropLive, liveCounts, refuseLive, topicFollowed } from './quality-live-support';
 import { settled } from './space-support';
 import { recordedRequests, resetStandin } from './standin';
 
 // What a member typed stays where it was through every failure of its save and every fault of the live
-// channel, and is sent as it stands once the backend answers again.
+// channel, and is sent as it stands once the backend answers again. The profile editor and the composer are
+// opened beside a comments panel, so that their page follows a live topic too.
 
 test.beforeEach(async ({ request }) => resetStandin(request));
 
@@ -27,8 +29,23 @@ interface TypedInput {
   send(scope: Locator): Promise<void>;
   /** Shows that the save of these texts went through. */
   saved(page: Page, texts: string[]): Locator;
-  /** The live topic the page follows while the input is open, when it follows one. */
-  liveTopic?(page: Page, request: APIRequestContext): Promise<string>;
+  /** The live topic the page follows while the input is open. */
+  liveTopic(page: Page, request: APIRequestContext): Promise<string>;
+}
+
+/** Ada's feed with the first discussion's comments open, so that the page follows a live topic. */
+async function feedWithComments(page: Page, request: APIRequestContext): Promise<void> {
+  await arrive(page, request, { member: 'ada', path: '/space' });
+  await expect(page.getByTestId('discussion-row').first()).toBeVisible();
+  await settled(page);
+  await page.getByTestId('discussion-row').first().getByRole('button', { name: 'Comments' }).click();
+  await expect(page.getByTestId('comments-panel').getByLabel('Loading')).toHaveCount(0);
+}
+
+/** The one topic the page follows, once it has subscribed. */
+async function onlyTopic(request: APIRequestContext): Promise<string> {
+  await expect.poll(async () => Object.keys((await liveCounts(request)).topics).length).toBe(1);
+  return Object.keys((await liveCounts(request)).topics)[0];
 }
 
 const profileEditor: TypedInput = {
@@ -40,11 +57,12 @@ const profileEditor: TypedInput = {
     { field: (s) => s.getByLabel('My LinkedIn Profile Url'), text: 'https://www.linkedin.com/in/ada' },
   ],
   async open(page, request) {
-    await arrive(page, request, { member: 'ada', path: '/space' });
+    await feedWithComments(page, request);
     return openEditor(page);
   },
   send: (scope) => scope.getByRole('button', { name: 'Save' }).click(),
   saved: (page) => toastWith(page, 'Profile successfully updated'),
+  liveTopic: (_page, request) => onlyTopic(request),
 };
 
 const composer: TypedInput = {
@@ -55,9 +73,7 @@ const composer: TypedInput = {
     { field: (s) => s.getByRole('textbox', { name: 'Post' }), text: 'A body\nover two lines' },
   ],
   async open(page, request) {
-    await arrive(page, request, { member: 'ada', path: '/space' });
-    await expect(page.getByTestId('discussion-row').first()).toBeVisible();
-    await settled(page);
+    await feedWithComments(page, request);
     await page.getByTestId('discussion-actions').getByRole('button', { name: 'New' }).click();
     const editor = page.getByTestId('discussion-editor');
     await editor.getByRole('combobox').click();
@@ -66,9 +82,29 @@ const composer: TypedInput = {
   },
   send: (scope) => scope.getByRole('button', { name: 'Share' }).click(),
   saved: (page) => toastWith(page, 'Successfully shared'),
+  liveTopic: (_page, request) => onlyTopic(request),
 };
 
-const INPUTS: TypedInput[] = [profileEditor, composer];
+const COMMENT = 'A comment typed, not yet sent';
+
+const commentInput: TypedInput = {
+  name: 'the comment input',
+  savePath: '/servicespace/commenting',
+  fields: [{ field: (s) => s.getByRole('textbox', { name: 'Add a comment' }), text: COMMENT }],
+  async open(page, request) {
+    await arrive(page, request, { member: 'ada', path: GUIDE_SPACE });
+    await expect(page.getByTestId('discussion-row').first()).toBeVisible();
+    await settled(page);
+    const panel = await openComments(page, EMPTY_THREAD);
+    await panel.getByRole('button', { name: 'New comment' }).click();
+    return panel;
+  },
+  send: (scope) => scope.getByRole('button', { name: 'Send' }).click(),
+  saved: (page, [text]) => bubbles(page.getByTestId('comments-panel'), text),
+  liveTopic: (_page, request) => onlyTopic(request),
+};
+
+const INPUTS: TypedInput[] = [profileEditor, composer, commentInput];
 
 /** The ways a save fails, for every request to its path until told otherwise. */
 const SAVE_FAILURES: { name: string; reply: Omit<QualitySwitch, 'path'> }[] = [
@@ -123,7 +159,7 @@ for (const input of INPUTS) {
       test(`keeps what was typed while the live channel is ${fault}`, async ({ page, request }) => {
         test.setTimeout(60_000);
         const scope = await input.open(page, request);
-        const topic = await input.liveTopic?.(page, request);
+        const topic = await input.liveTopic(page, request);
         const [first, ...rest] = input.fields;
         await typeInto(scope, input.fields);
         if (fault === 'dropped') await dropLive(request);
@@ -132,8 +168,7 @@ for (const input of INPUTS) {
         await first.field(scope).press('End');
         await first.field(scope).pressSequentially(' and more');
         const fields = [{ ...first, text: `${first.text} and more` }, ...rest];
-        if (topic) await topicFollowed(request, topic, 1, 30_000);
-        else await page.waitForTimeout(fault === 'dropped' ? 1500 : 3000);
+        await topicFollowed(request, topic, 1, 30_000);
         await expectKept(scope, fields);
         await input.send(scope);
         await expect(

@@ -15,6 +15,8 @@ import { commentStompClient, commentTopic } from '../live/commentStompClient';
 import { upsertByKey } from '../live/upsertByKey';
 import { useConversationScroll } from '../live/useConversationScroll';
 import { useLiveTopic } from '../live/useLiveTopic';
+import { withoutTyping } from '../live/typingMembers';
+import { useTypingExpiry } from '../live/useTypingExpiry';
 import { useTypingNotices } from '../live/useTypingNotices';
 import { LazyInfoPopup as InfoPopup, LazySignInPopup as SignInPopup } from '../popups/lazyPopups';
 import { WhenOpened } from '../popups/WhenOpened';
@@ -89,6 +91,10 @@ export function CommentsPanel(props: CommentsPanelProps) {
     threadRef.current = next;
     setThread(next);
   }, []);
+  const renewTyping = useTypingExpiry((uuid) => {
+    const typingNow = withoutTyping(threadRef.current.typing, uuid);
+    if (typingNow !== threadRef.current.typing) showThread({ ...threadRef.current, typing: typingNow });
+  });
 
   // The list is filled once, from the reply to the panel's own request; from then on only frames change it.
   const asked = useRef(false);
@@ -126,6 +132,7 @@ export function CommentsPanel(props: CommentsPanelProps) {
     const { thread: next, effects } = applyCommentFrame(threadRef.current, body, viewerUuid);
     if (next !== threadRef.current) showThread(next);
     if (effects.toast) void toast.fire(effects.toast);
+    if (effects.typingFrom) renewTyping(effects.typingFrom);
     if (effects.closeInput) setOpen(false);
     if (effects.endEditMode) {
       setOpenEditmode(false);

@@ -26,6 +26,8 @@ export interface CommentFrameEffects {
   countChange: -1 | 0 | 1;
   /** Scroll the comment area to its end if it stood at its end when the frame arrived. */
   scrollIfAtBottom: boolean;
+  /** Another member's typing notice: their wait until they count as stopped starts again. */
+  typingFrom?: string;
 }
 
 export interface CommentFrameResult {
@@ -110,7 +112,7 @@ function typingNotice(
   const { members, began } = applyTypingNotice(thread.typing, frame, viewerUuid);
   return {
     thread: members === thread.typing ? thread : { ...thread, typing: members },
-    effects: began ? { ...NOTHING, scrollIfAtBottom: true } : NOTHING,
+    effects: began ? { ...NOTHING, scrollIfAtBottom: true, typingFrom: frameText(frame.uuid) } : NOTHING,
   };
 }
 
