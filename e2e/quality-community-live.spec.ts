@@ -9,10 +9,13 @@ import { resetStandin } from './standin';
 
 test.beforeEach(async ({ request }) => resetStandin(request));
 
-// The members' windows are contexts of their own, which the test itself has to close.
+// The members' windows are contexts of their own, which the test itself has to close; the stand-in is then
+// told to cut what may still be closing, so that the next test starts with no connection at all.
 const windows: Locator[] = [];
-test.afterEach(async () => {
+test.afterEach(async ({ request }) => {
   await Promise.all(windows.splice(0).map((scope) => scope.page().context().close()));
+  await dropLive(request);
+  await expect.poll(async () => (await liveCounts(request)).connections).toBe(0);
 });
 
 interface LiveScreen {

@@ -10,7 +10,13 @@ import { recordedRequests, resetStandin } from './standin';
 // channel, and is sent as it stands once the backend answers again. The profile editor and the composer are
 // opened beside a comments panel, so that their page follows a live topic too.
 
-test.beforeEach(async ({ request }) => resetStandin(request));
+// The last test's page may still be closing its live connection: it is cut, so that each test finds only
+// its own page's topic.
+test.beforeEach(async ({ request }) => {
+  await resetStandin(request);
+  await dropLive(request);
+  await expect.poll(async () => (await liveCounts(request)).connections).toBe(0);
+});
 
 const FAILED = 'An error has occurred. Please try again ...';
 
