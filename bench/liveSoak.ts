@@ -151,6 +151,76 @@ async function commentsWindow(
   };
 }
 
+async function memberOf(standin: string, key: string): Promise<Record<string, string>> {
+  const reply = await fetch(`${standin}/servicespace/api/auth/google`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ idToken: `standin-id-token-${key}` }),
+  });
+  return (await reply.json()) as Record<string, string>;
+}
+
+/** The member's chat with Yuki, opened from her card in "Find members". */
+async function chatWindow(
+  browser: Browser,
+  app: ServedApp,
+  user: string,
+  control: ReturnType<typeof controller>,
+  standin: string,
+): Promise<LiveWindow> {
+  const { page, cdp } = await memberPage(browser, app, user, 'space');
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await until(
+    'the overlay gone',
+    () => page.getByTestId('loading-overlay').count(),
+    (n) => n === 0,
+  );
+  await page
+    .getByRole('radiogroup', { name: 'Basic radio toggle button group' })
+    .getByTitle('Find members', { exact: true })
+    .click();
+  const card = page
+    .getByTestId('profil-row')
+    .filter({ has: page.getByRole('button', { name: /^Profile of Yuki / }) });
+  await until(
+    'the member cards',
+    () => card.count(),
+    (n) => n === 1,
+  );
+  await until(
+    'the overlay gone',
+    () => page.getByTestId('loading-overlay').count(),
+    (n) => n === 0,
+  );
+  const before = await control.counts();
+  await card.getByRole('button', { name: 'Message' }).click();
+  const chat = page.getByTestId('chat-window');
+  const yuki = await memberOf(standin, 'yuki');
+  const author = {
+    uuid: yuki.uuid,
+    firstname: yuki.firstname,
+    name: yuki.name,
+    displayname: '',
+    pictureUrl: '',
+  };
+  return {
+    name: 'chat',
+    page,
+    cdp,
+    topic: await newTopic(control, before),
+    entry: (text) => chat.getByRole('log', { name: 'Messages' }).getByText(text, { exact: true }),
+    typing: () => chat.getByTestId('message-typing'),
+    other: author.uuid,
+    frames: (key, text) => ({
+      added: { writing: true, muid: key, text, timeago: '0 s', createdby: author },
+      deleted: { deleting: true, muid: key },
+    }),
+    samples: [],
+    errors,
+  };
+}
+
 /** What a cycle has a window show and take away again. */
 async function exercise(window: LiveWindow, control: ReturnType<typeof controller>, cycle: number) {
   const text = `Soak entry ${cycle}`;
@@ -172,7 +242,10 @@ export async function liveSoak(
 ): Promise<SoakCheck[]> {
   const control = controller(standin);
   const started = Date.now();
-  const windows = [await commentsWindow(browser, app, user, control)];
+  const windows = [
+    await commentsWindow(browser, app, user, control),
+    await chatWindow(browser, app, user, control, standin),
+  ];
   const back = (c: LiveCounts) =>
     c.connections === windows.length && windows.every((w) => (c.topics[w.topic] ?? 0) >= 1);
   const counts: LiveCounts[] = [];

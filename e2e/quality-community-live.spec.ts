@@ -1,6 +1,8 @@
 import { expect, test, type APIRequestContext, type Browser, type Locator } from '@playwright/test';
 import { EMPTY_THREAD, bubbles, memberWindow, openComments, typingBubble } from './comments-support';
 import { dropLive, liveCounts, publishLive, refuseLive, topicFollowed } from './quality-live-support';
+import { memberCard, openPeople } from './member-cards-support';
+import { memberRecord } from './members-support';
 import { resetStandin } from './standin';
 
 // The live channel under faults, with two members each in a browser context of their own: after a cut or a
@@ -49,7 +51,43 @@ const commentsPanel: LiveScreen = {
   },
 };
 
-const SCREENS: LiveScreen[] = [commentsPanel];
+const FIRST_NAMES: Record<string, string> = { ada: 'Ada', yuki: 'Yuki' };
+
+/** Ada and Yuki's chat: each window opens it from the other member's card. */
+const chatWindow: LiveScreen = {
+  name: 'a chat',
+  async open(browser, request, member) {
+    const page = await (await browser.newContext()).newPage();
+    await openPeople(page, request, member);
+    const other = member === 'ada' ? 'yuki' : 'ada';
+    await memberCard(page, FIRST_NAMES[other]).getByRole('button', { name: 'Message' }).click();
+    const chat = page.getByTestId('chat-window');
+    await expect(chat.getByRole('log', { name: 'Messages' })).toHaveAttribute('aria-busy', 'false');
+    return chat;
+  },
+  // Only the chat's two members may follow it: the new messages are Yuki's.
+  async newEntry(text, n, request) {
+    const { uuid, firstname, name } = JSON.parse(await memberRecord(request, 'yuki')) as Record<
+      string,
+      string
+    >;
+    return {
+      writing: true,
+      muid: `published-${n}`,
+      text,
+      timeago: '0 s',
+      createdby: { uuid, firstname, name, displayname: '', pictureUrl: '' },
+    };
+  },
+  shown: (scope, text) => scope.getByRole('log', { name: 'Messages' }).getByText(text, { exact: true }),
+  typing: (scope) => scope.getByTestId('message-typing'),
+  async startTyping(scope) {
+    await scope.getByRole('button', { name: 'New' }).click();
+    await scope.locator('#chat').pressSequentially('typing');
+  },
+};
+
+const SCREENS: LiveScreen[] = [commentsPanel, chatWindow];
 
 /** One screen open in a window of Ada's and one of Yuki's, both following `topic`. */
 interface OpenScreen {

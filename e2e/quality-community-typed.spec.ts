@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { EMPTY_THREAD, GUIDE_SPACE, bubbles, openComments } from './comments-support';
+import { memberCard, openPeople } from './member-cards-support';
 import { arrive, openEditor, toastWith } from './members-support';
 import { flip, type QualitySwitch } from './quality-support';
 import { dropLive, liveCounts, refuseLive, topicFollowed } from './quality-live-support';
@@ -110,7 +111,27 @@ const commentInput: TypedInput = {
   liveTopic: (_page, request) => onlyTopic(request),
 };
 
-const INPUTS: TypedInput[] = [profileEditor, composer, commentInput];
+const MESSAGE = 'A message typed, not yet sent';
+
+const chatInput: TypedInput = {
+  name: 'the chat input',
+  savePath: '/servicespace/messaging',
+  fields: [{ field: (s) => s.getByRole('textbox', { name: 'Write a message' }), text: MESSAGE }],
+  async open(page, request) {
+    await openPeople(page, request, 'ada');
+    await memberCard(page, 'Yuki').getByRole('button', { name: 'Message' }).click();
+    const chat = page.getByTestId('chat-window');
+    await expect(chat.getByRole('log', { name: 'Messages' })).toHaveAttribute('aria-busy', 'false');
+    await chat.getByRole('button', { name: 'New' }).click();
+    return chat;
+  },
+  send: (scope) => scope.getByRole('button', { name: 'Send' }).click(),
+  saved: (page, [text]) =>
+    page.getByTestId('chat-window').getByRole('log', { name: 'Messages' }).getByText(text, { exact: true }),
+  liveTopic: (_page, request) => onlyTopic(request),
+};
+
+const INPUTS: TypedInput[] = [profileEditor, composer, commentInput, chatInput];
 
 /** The ways a save fails, for every request to its path until told otherwise. */
 const SAVE_FAILURES: { name: string; reply: Omit<QualitySwitch, 'path'> }[] = [

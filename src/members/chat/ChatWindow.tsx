@@ -5,6 +5,8 @@ import { MessageRight } from '../../discussions/bubbles/MessageRight';
 import { MessageTyping } from '../../discussions/bubbles/MessageTyping';
 import { useConversationScroll } from '../../discussions/live/useConversationScroll';
 import { useLiveTopic } from '../../discussions/live/useLiveTopic';
+import { withoutTyping } from '../../discussions/live/typingMembers';
+import { useTypingExpiry } from '../../discussions/live/useTypingExpiry';
 import { useTypingNotices } from '../../discussions/live/useTypingNotices';
 import { LoadingSpinner } from '../../shell/widgets/LoadingSpinner';
 import { LoadingText } from '../../shell/widgets/LoadingText';
@@ -86,6 +88,10 @@ export function ChatWindow(props: ChatWindowProps) {
     conversationRef.current = next;
     setConversation(next);
   }, []);
+  const renewTyping = useTypingExpiry((member) => {
+    const typingNow = withoutTyping(conversationRef.current.typing, member);
+    if (typingNow !== conversationRef.current.typing) show({ ...conversationRef.current, typing: typingNow });
+  });
 
   // The client is active from the window's first drawing until the window goes, whichever way it goes.
   useEffect(() => {
@@ -148,6 +154,7 @@ export function ChatWindow(props: ChatWindowProps) {
     if (effects.problem === 'unreadable') console.log('Not a comment');
     if (next !== conversationRef.current) show(next);
     if (effects.toast) void toast.fire(effects.toast);
+    if (effects.typingFrom) renewTyping(effects.typingFrom);
     if (effects.closeInput) setOpen(false);
     if (effects.endEditMode) {
       setOpenEditmode(false);

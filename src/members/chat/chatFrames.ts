@@ -33,6 +33,8 @@ export interface ChatFrameEffects {
   readReceipt?: string;
   /** Scroll the body to its end if it stood at its end when the frame arrived. */
   scrollIfAtBottom: boolean;
+  /** The other member's typing notice: their wait until they count as stopped starts again. */
+  typingFrom?: string;
 }
 
 export interface ChatFrameResult {
@@ -102,7 +104,7 @@ function typingNotice(conversation: ChatConversation, frame: Record<string, unkn
   const { members, began } = applyTypingNotice(conversation.typing, frame, viewer);
   return {
     conversation: members === conversation.typing ? conversation : { ...conversation, typing: members },
-    effects: { ...NOTHING, scrollIfAtBottom: began },
+    effects: began ? { ...NOTHING, scrollIfAtBottom: true, typingFrom: frameText(frame.uuid) } : NOTHING,
   };
 }
 
