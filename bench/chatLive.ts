@@ -13,7 +13,7 @@
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { chromium, type Browser, type Page } from '@playwright/test';
-import { findChromium } from '../scripts/chromium-path.mjs';
+import { requireChromium, stats } from './runStats';
 import { LONG_CHAT_MESSAGES } from '../standin/seed/chatStates';
 import { buildUnlessAsked } from './buildApp';
 import { serveApp } from './serveApp';
@@ -129,17 +129,7 @@ function awaitBubble(page: Page, text: string): Promise<void> {
   }), undefined`);
 }
 
-const stats = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return {
-    median: sorted[Math.floor(sorted.length / 2)],
-    max: sorted[sorted.length - 1],
-    runs: sorted.length,
-  };
-};
-
-const executablePath = findChromium();
-if (!executablePath) throw new Error('No Chromium found: install Debian\'s "chromium" or set CHROMIUM_PATH');
+const executablePath = requireChromium();
 
 await buildUnlessAsked();
 const app = await serveApp();

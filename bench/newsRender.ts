@@ -10,7 +10,7 @@
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { chromium, type Page } from '@playwright/test';
-import { findChromium } from '../scripts/chromium-path.mjs';
+import { requireChromium, stats } from './runStats';
 import { languageNames } from '../src/shell/header/languageNames';
 import { LANGUAGES } from '../src/state/constants/languages';
 import { buildUnlessAsked } from './buildApp';
@@ -59,17 +59,7 @@ function switchLanguage(page: Page, name: string, firstId: number): Promise<{ do
   })`);
 }
 
-const stats = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return {
-    median: sorted[Math.floor(sorted.length / 2)],
-    max: sorted[sorted.length - 1],
-    runs: sorted.length,
-  };
-};
-
-const executablePath = findChromium();
-if (!executablePath) throw new Error('No Chromium found: install Debian\'s "chromium" or set CHROMIUM_PATH');
+const executablePath = requireChromium();
 
 await buildUnlessAsked();
 const app = await serveApp();

@@ -9,7 +9,7 @@
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { chromium, type Page } from '@playwright/test';
-import { findChromium } from '../scripts/chromium-path.mjs';
+import { requireChromium, stats } from './runStats';
 import { buildUnlessAsked } from './buildApp';
 import { serveApp } from './serveApp';
 
@@ -69,17 +69,7 @@ function switchView(page: Page, title: string, list: string): Promise<Switch> {
   })`);
 }
 
-const stats = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return {
-    median: sorted[Math.floor(sorted.length / 2)],
-    max: sorted[sorted.length - 1],
-    runs: sorted.length,
-  };
-};
-
-const executablePath = findChromium();
-if (!executablePath) throw new Error('No Chromium found: install Debian\'s "chromium" or set CHROMIUM_PATH');
+const executablePath = requireChromium();
 
 await buildUnlessAsked();
 const app = await serveApp();
