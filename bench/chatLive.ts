@@ -17,6 +17,7 @@ import { requireChromium, stats } from './runStats';
 import { LONG_CHAT_MESSAGES } from '../standin/seed/chatStates';
 import { buildUnlessAsked } from './buildApp';
 import { serveApp } from './serveApp';
+import { timeLiveSends } from './liveSends';
 
 const OPEN_BUDGET_MS = 300;
 const LIVE_BUDGET_MS = 200;
@@ -110,25 +111,6 @@ async function leaveChat(page: Page): Promise<void> {
   await page.waitForSelector('[data-testid="chat-window"]', { state: 'detached' });
 }
 
-/** In the reader's window: resolves with the time (since the epoch) of the frame that shows `text`. */
-function awaitBubble(page: Page, text: string): Promise<void> {
-  return page.evaluate(`window.__bubbleShown = new Promise((resolve) => {
-    const body = document.querySelector('[data-testid="chat-window"] [role="log"]');
-    const shown = () => [...body.querySelectorAll('[data-testid="message-left"]')]
-      .some((row) => row.textContent.includes(${JSON.stringify(text)}));
-    const observer = new MutationObserver(() => {
-      if (!shown()) return;
-      observer.disconnect();
-      requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => resolve(performance.timeOrigin + performance.now());
-        channel.port2.postMessage(0);
-      });
-    });
-    observer.observe(body, { childList: true, subtree: true, characterData: true });
-  }), undefined`);
-}
-
 const executablePath = requireChromium();
 
 await buildUnlessAsked();
@@ -150,22 +132,21 @@ try {
   await openChat(yuki, 'Ada', '');
   // Both windows follow the topic before the first send.
   await Promise.all([ada, yuki].map((page) => page.waitForTimeout(500)));
-  for (let run = 0; run < runs; run += 1) {
-    const text = `Live message ${run + 1}`;
-    await yuki.click('[data-testid="chat-window"] button:has-text("New")');
-    await yuki.fill('#chat', text);
-    await awaitBubble(ada, text);
-    const sent = (await yuki.evaluate(`(() => {
-      const at = performance.timeOrigin + performance.now();
-      document.querySelector('[data-testid="chat-window"] button[aria-label="Send"]').click();
-      return at;
-    })()`)) as number;
-    const shown = (await ada.evaluate('window.__bubbleShown')) as number;
-    sends.push(shown - sent);
-    // Yuki's own frame closes her field; the next run opens it again.
-    await yuki.waitForSelector('#chat', { state: 'hidden' });
-    await ada.waitForTimeout(200);
-  }
+  sends.push(
+    ...(await timeLiveSends(
+      yuki,
+      ada,
+      {
+        frame: '[data-testid="chat-window"]',
+        open: '[data-testid="chat-window"] button:has-text("New")',
+        field: '#chat',
+        fieldGone: 'hidden',
+        match: 'contains',
+      },
+      runs,
+      (run) => `Live message ${run + 1}`,
+    )),
+  );
 } finally {
   await browser.close();
   await app.close();

@@ -17,6 +17,7 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 import { requireChromium, stats } from './runStats';
 import { buildUnlessAsked } from './buildApp';
 import { serveApp } from './serveApp';
+import { timeLiveSends } from './liveSends';
 
 const OPEN_BUDGET_MS = 300;
 const LIVE_BUDGET_MS = 200;
@@ -117,25 +118,6 @@ async function closeThread(page: Page): Promise<void> {
   await page.waitForSelector('[data-testid="comments-panel"]', { state: 'detached' });
 }
 
-/** In the reader's window: resolves with the time (since the epoch) of the frame that shows `text`. */
-function awaitBubble(page: Page, text: string): Promise<void> {
-  return page.evaluate(`window.__bubbleShown = new Promise((resolve) => {
-    const area = document.querySelector('[data-testid="comments-panel"] [role="log"]');
-    const shown = () => [...area.querySelectorAll('[data-testid="message-left"] p')]
-      .some((p) => p.textContent === ${JSON.stringify(text)});
-    const observer = new MutationObserver(() => {
-      if (!shown()) return;
-      observer.disconnect();
-      requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => resolve(performance.timeOrigin + performance.now());
-        channel.port2.postMessage(0);
-      });
-    });
-    observer.observe(area, { childList: true, subtree: true, characterData: true });
-  }), undefined`);
-}
-
 const executablePath = requireChromium();
 
 await buildUnlessAsked();
@@ -160,22 +142,21 @@ try {
 
   const writer = await memberPage(browser, app.url, 'yuki');
   await openThread(writer);
-  for (let run = 0; run < runs; run += 1) {
-    const text = `Live comment ${run + 1}`;
-    await writer.click('[data-testid="comments-panel"] button[aria-label="New comment"]');
-    await writer.fill('#comment', text);
-    await awaitBubble(reader, text);
-    const sent = (await writer.evaluate(`(() => {
-      const at = performance.timeOrigin + performance.now();
-      document.querySelector('[data-testid="comments-panel"] button[aria-label="Send"]').click();
-      return at;
-    })()`)) as number;
-    const shown = (await reader.evaluate('window.__bubbleShown')) as number;
-    sends.push(shown - sent);
-    // The writer's own frame closes its input; the next run opens it again.
-    await writer.waitForSelector('#comment', { state: 'detached' });
-    await reader.waitForTimeout(200);
-  }
+  sends.push(
+    ...(await timeLiveSends(
+      writer,
+      reader,
+      {
+        frame: '[data-testid="comments-panel"]',
+        open: '[data-testid="comments-panel"] button[aria-label="New comment"]',
+        field: '#comment',
+        fieldGone: 'detached',
+        match: 'exact',
+      },
+      runs,
+      (run) => `Live comment ${run + 1}`,
+    )),
+  );
 } finally {
   await browser.close();
   await app.close();
