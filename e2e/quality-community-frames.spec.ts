@@ -254,6 +254,13 @@ for (const [name, conversation] of [
     }) => {
       test.setTimeout(90_000);
       const { page, errors, alerts, topic, screen, shown } = await opened(browser, request);
+      // The side menu's panel loads on its first opening: open it once now, so that the check after the flood
+      // tells whether the page answers, not how long its code takes to arrive.
+      const menu = page.getByRole('button', { name: 'Open the menu' });
+      await menu.press('Enter');
+      await expect(page.getByRole('navigation', { name: 'Side menu' })).toBeVisible({ timeout: 15_000 });
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('navigation', { name: 'Side menu' })).toBeHidden();
       const longest = await watchLongTasks(page);
       // 400 new texts, each sent twice, typing notices of other members, empty and unreadable bodies, mixed.
       const bodies: Body[] = [];
@@ -275,7 +282,7 @@ for (const [name, conversation] of [
       expect(task).toBeLessThanOrEqual(200);
       expect(alerts.length).toBeLessThanOrEqual(1);
       // Still answering: the page's own controls work at once.
-      await page.getByRole('button', { name: 'Open the menu' }).press('Enter');
+      await menu.press('Enter');
       await expect(page.getByRole('navigation', { name: 'Side menu' })).toBeVisible({ timeout: 1000 });
       expect(errors).toStrictEqual([]);
     });
