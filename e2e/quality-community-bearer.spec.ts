@@ -68,6 +68,38 @@ async function openThread(page: Page) {
   return panel;
 }
 
+/**
+ * A member card used (star, share, report, block and unblock), then the chat of the first card that offers
+ * one, live: the member types (typing notices), sends, and goes back to the cards.
+ */
+async function cardsAndChat(page: Page) {
+  await openView(page, 'Messages', 'profil-row');
+  const card = page
+    .getByTestId('profil-row')
+    .filter({ has: page.getByRole('button', { name: 'Message' }) })
+    .first();
+  for (let i = 0; i < 2; i += 1) await card.getByRole('button', { name: 'Star' }).click();
+  await card.getByRole('button', { name: 'Share' }).click();
+  await page.getByRole('menuitem', { name: 'Copy Link' }).click();
+  await card.getByRole('button', { name: 'Report' }).click();
+  const report = page.getByRole('dialog', { name: 'What issue would you like to report ?' });
+  await report.getByRole('radio', { name: /^Spam/ }).check();
+  await report.getByRole('button', { name: 'Submit' }).click();
+  await expect(toast(page, 'Thank you for Reporting !')).toBeVisible();
+  for (let i = 0; i < 2; i += 1) await card.getByRole('button', { name: 'Block' }).click();
+  await expect(card.getByRole('button', { name: 'Block' })).toHaveAttribute('aria-pressed', 'false');
+
+  await card.getByRole('button', { name: 'Message' }).click();
+  const chat = page.getByTestId('chat-window');
+  await expect(chat.getByRole('log', { name: 'Messages' })).toHaveAttribute('aria-busy', 'false');
+  await chat.getByRole('button', { name: 'New' }).click();
+  await chat.locator('#chat').pressSequentially('Hello from Ada');
+  await chat.getByRole('button', { name: 'Send' }).click();
+  await expect(chat.getByTestId('message-right').filter({ hasText: 'Hello from Ada' })).toHaveCount(1);
+  await chat.getByRole('button', { name: 'Back' }).click();
+  await expect(chat).toHaveCount(0);
+}
+
 let leaks: Leak[] = [];
 
 test.beforeEach(async ({ request }) => {
@@ -140,6 +172,7 @@ test('signed in across the community, the token travels only in its header, and 
     ['Feed', 'discussion-row'],
   ] as const)
     await openView(page, name, row);
+  await cardsAndChat(page);
   const feed = (await (await request.get(`${COMMUNITY_BASE}feed`)).json()) as {
     discussions: { path: string }[];
   };
@@ -223,12 +256,24 @@ test('after the sign-out no memory the page can reach holds the token, though it
   // The comments of a thread, with the live channel connected as the member.
   await page.goto('/space/guideandannouncement');
   await openThread(page);
+  // A chat open beside it, on the chats' own live client (from a view a visitor may see too).
+  await openView(page, 'Find members', 'profil-row');
+  await page
+    .getByTestId('profil-row')
+    .filter({ has: page.getByRole('button', { name: 'Message' }) })
+    .first()
+    .getByRole('button', { name: 'Message' })
+    .click();
+  await expect(page.getByTestId('chat-window').getByRole('log', { name: 'Messages' })).toHaveAttribute(
+    'aria-busy',
+    'false',
+  );
   await page.waitForTimeout(500);
   expect(await tokenInMemory(page, token), 'the search finds the token while signed in').toBe(true);
 
   await signOut(page);
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0, { timeout: 6000 });
-  await expect(cards(page).first()).toBeVisible();
+  await expect(page.getByTestId('profil-row').first()).toBeVisible();
   expect(await tokenInStorage(page, token)).toStrictEqual([]);
   expect(await tokenInMemory(page, token), 'the token in the memory of the page').toBe(false);
 });

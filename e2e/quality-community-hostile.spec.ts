@@ -41,9 +41,14 @@ const COMMUNITY_PATHS = [
  * Ada's record as the sign-in exchange left it, with the payload in every text but the two that keep her
  * signed in: her side menu, profile editor and account status show it as it stands.
  */
-async function hostileMember(request: APIRequestContext, payload: string, place: 'append' | 'replace') {
+async function hostileMember(
+  request: APIRequestContext,
+  payload: string,
+  place: 'append' | 'replace',
+  who = 'ada',
+) {
   const reply = await request.post(`${COMMUNITY}api/auth/google`, {
-    data: { idToken: 'standin-id-token-ada' },
+    data: { idToken: `standin-id-token-${who}` },
   });
   const user = (await reply.json()) as Record<string, unknown>;
   return JSON.stringify({
@@ -204,6 +209,113 @@ async function throughTheComments(page: Page, request: APIRequestContext, typed:
   await expectInert(page, 'the comments after the live frames');
 }
 
+/**
+ * The first member card drawn, with the payload in the members' reply: its glyphs, star, share, profile,
+ * report and block.
+ */
+async function throughTheCard(page: Page) {
+  const card = page.getByTestId('profil-row').first();
+  await clickAllThenClose(page, `[data-testid="profil-row"] :is(${SOCIAL_GLYPHS})`, 4);
+  for (let i = 0; i < 2; i += 1) await card.getByRole('button', { name: 'Star' }).click();
+  await shareBoth(page, card.getByRole('button', { name: 'Share' }));
+  await card.getByRole('button', { name: /^Profile of / }).click();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await expectInert(page, "a card's profile");
+  await closeDialogs(page);
+  await card.getByRole('button', { name: 'Report' }).click();
+  const report = page.getByRole('dialog', { name: 'What issue would you like to report ?' });
+  await expectInert(page, "a card's report");
+  await report.getByRole('radio', { name: /^Spam/ }).check();
+  await report.getByRole('button', { name: 'Submit' }).click();
+  await expect(report).toBeHidden();
+  for (let i = 0; i < 2; i += 1) await card.getByRole('button', { name: 'Block' }).click();
+  await page.waitForTimeout(300);
+  await expectInert(page, 'the card used');
+}
+
+/** The seeded members a chat of Ada's may be with, to find the partner of the one opened. */
+const PARTNERS = ['yuki', 'priya', 'marco', 'omar', 'milo'];
+
+/**
+ * The chat with the payload in its REST replies and in every live frame: the list, the member's own
+ * message (the reply and the frame after it), the partner's message and typing notice arriving live. Then
+ * a moderator's menu on a card, with the payload in the moderation's reply. The members' and the chat's
+ * own replies are left as they are (the card's keys and flags open the chat and follow its topic).
+ */
+async function throughTheChat(page: Page, request: APIRequestContext, typed: string, place: Place) {
+  await reset(request);
+  await flip(
+    request,
+    ...['messages', 'messaging', 'moderation'].map((path) => ({
+      path: `/servicespace/${path}`,
+      mode: 'inject' as const,
+      payload: typed,
+      place,
+    })),
+    { path: '/ws', mode: 'inject', payload: typed, place },
+  );
+  // Ada's own record as it stands: a text where her "YES" to messages stands would take the chat away.
+  const ada = await request.post(`${COMMUNITY}api/auth/google`, {
+    data: { idToken: 'standin-id-token-ada' },
+  });
+  await page.evaluate((user) => localStorage.setItem('user', user), await ada.text());
+  await page.goto('/space');
+  await openView(page, 'Messages', 'profil-row');
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0, { timeout: 6000 });
+  const card = page
+    .getByTestId('profil-row')
+    .filter({ has: page.getByRole('button', { name: 'Message' }) })
+    .first();
+  const opened = page.waitForResponse((reply) => reply.url().endsWith('/servicespace/chat'));
+  await card.getByRole('button', { name: 'Message' }).click();
+  const { cuid, receiver } = (await (await opened).json()) as { cuid: string; receiver: string };
+  const chat = page.getByTestId('chat-window');
+  await expect(chat.getByRole('log', { name: 'Messages' })).toHaveAttribute('aria-busy', 'false');
+  await expectInert(page, 'the chat');
+  await chat.getByRole('button', { name: 'New' }).click();
+  await chat.locator('#chat').fill(`Hello ${typed}`);
+  await chat.getByRole('button', { name: 'Send' }).click();
+  let partner: { jwt: string; uuid: string } | undefined;
+  for (const who of PARTNERS) {
+    const member = await bearerOf(request, who);
+    if (member.uuid === receiver) partner = member;
+  }
+  expect(partner, 'the partner of the chat').toBeDefined();
+  const written = await request.post(`${COMMUNITY}messaging`, {
+    headers: { Authorization: `Bearer ${partner!.jwt}` },
+    data: { text: 'A message back', cuid, uuid: (await bearerOf(request, 'ada')).uuid, writing: true },
+  });
+  expect(written.ok()).toBe(true);
+  await request.post(`${STANDIN}/__control/live/publish`, {
+    data: { topic: `/topic/${cuid}`, body: { typing: true, uuid: partner!.uuid } },
+  });
+  // The frames did arrive: the partner's message shows, the payload after its text, as text.
+  if (place === 'append') await expect(chat.getByText(`A message back${typed}`)).toBeVisible();
+  await page.waitForTimeout(300);
+  await expectInert(page, 'the chat after the live frames');
+  await clickAllThenClose(page, '[data-testid="chat-window"] a', 4);
+  // A frame of the member's own whose author's key took the payload is someone else's: the input stays open.
+  if (await chat.locator('#chat').isVisible()) await chat.getByRole('button', { name: 'New' }).click();
+  await chat.getByRole('button', { name: 'Back' }).click();
+  await expect(chat).toHaveCount(0);
+
+  const moderator = await request.post(`${COMMUNITY}api/auth/google`, {
+    data: { idToken: 'standin-id-token-milo' },
+  });
+  await page.evaluate((user) => localStorage.setItem('user', user), await moderator.text());
+  await page.goto('/space');
+  await openView(page, 'Find members', 'profil-row');
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0, { timeout: 6000 });
+  for (const item of ['Suspend User', 'Unsuspend User']) {
+    await page.getByRole('button', { name: 'Moderation' }).first().click();
+    await expect(page.getByRole('menu')).toBeVisible();
+    await expectInert(page, 'the moderation menu');
+    await page.getByRole('menuitem', { name: item, exact: true }).click();
+    await expect(page.locator('.swal2-toast')).toBeVisible();
+    await expectInert(page, `the card after ${item}`);
+  }
+}
+
 function expectNothingRan(seen: Watch, errors: string[]) {
   expect(seen.canary, 'the canary').toStrictEqual([]);
   expect(seen.opened.filter(notWebAddress), 'addresses opened').toStrictEqual([]);
@@ -223,7 +335,7 @@ for (const [n, { place, payload }] of PAYLOADS.entries()) {
     context,
     request,
   }) => {
-    test.setTimeout(90_000);
+    test.setTimeout(120_000);
     const seen = await watch(context);
     const errors = pageErrors(page);
     const user = await hostileMember(request, text, place);
@@ -305,6 +417,7 @@ for (const [n, { place, payload }] of PAYLOADS.entries()) {
       await expectInert(page, name);
       await clickAllThenClose(page, '[data-testid="card-links"] a', 2);
     }
+    await throughTheCard(page);
 
     // The side menu: the member's summary and links, the profile editor, the account status.
     await page.getByRole('button', { name: 'Open the menu' }).click();
@@ -335,6 +448,7 @@ for (const [n, { place, payload }] of PAYLOADS.entries()) {
     }
 
     await throughTheComments(page, request, text, place);
+    await throughTheChat(page, request, text, place);
 
     await page.waitForTimeout(300);
     // The clicks reached what they meant to: links and glyphs with a web address opened it, shares shared.
