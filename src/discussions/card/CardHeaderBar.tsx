@@ -4,13 +4,12 @@ import EditIcon from '@mui/icons-material/Edit';
 import InfoIcon from '@mui/icons-material/InfoOutlined';
 import MoveDownIcon from '@mui/icons-material/DriveFileMove';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import { useNavigate } from 'react-router';
-import { SpaceIcon } from '../../shell/widgets/SpaceIcon';
 import { spacePath } from '../../space/views/spaceViews';
 import { shownText } from '../../state/text';
-import { CARD_BAR, barButton } from './cardLook';
+import { barButton } from './cardLook';
+import { SpaceBar } from './SpaceBar';
 
 export interface CardHeaderBarProps {
   space: unknown;
@@ -36,26 +35,7 @@ export const CardHeaderBar = memo(function CardHeaderBar(props: CardHeaderBarPro
     navigate(spacePath(urlparam));
   };
   return (
-    <Box
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        backgroundColor: CARD_BAR,
-        color: '#fff',
-        padding: '2px 4px 2px 12px',
-        minHeight: 44,
-      }}
-    >
-      <ButtonBase
-        onClick={openSpace}
-        sx={{ gap: 1, fontWeight: 'bold', fontSize: '0.95rem', justifyContent: 'flex-start', minWidth: 0 }}
-        aria-label={`Open the space ${space}`}
-      >
-        <Box component="span" sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-          {space}
-        </Box>
-        <SpaceIcon name={space} color="#fff" />
-      </ButtonBase>
+    <SpaceBar space={space} openSpace={openSpace}>
       <Box sx={{ marginLeft: 'auto', display: 'flex', flexShrink: 0 }}>
         {props.showOutOfScope ? (
           <IconButton
@@ -81,6 +61,6 @@ export const CardHeaderBar = memo(function CardHeaderBar(props: CardHeaderBarPro
           </IconButton>
         ) : null}
       </Box>
-    </Box>
+    </SpaceBar>
   );
 });
