@@ -6,6 +6,7 @@ import { flip, type QualitySwitch } from './quality-support';
 import { dropLive, liveCounts, refuseLive, topicFollowed } from './quality-live-support';
 import { settled } from './space-support';
 import { recordedRequests, resetStandin } from './standin';
+import { SAVE_TIME_LIMIT_MS } from '../src/state/services/saveTimeLimit';
 
 // What a member typed stays where it was through every failure of its save and every fault of the live
 // channel, and is sent as it stands once the backend answers again. The profile editor and the composer are
@@ -38,6 +39,8 @@ interface TypedInput {
   saved(page: Page, texts: string[]): Locator;
   /** The live topic the page follows while the input is open. */
   liveTopic(page: Page, request: APIRequestContext): Promise<string>;
+  /** Whether a save with no reply fails once its time limit has passed. */
+  timeLimited: boolean;
 }
 
 /** Ada's feed with the first discussion's comments open, so that the page follows a live topic. */
@@ -70,6 +73,7 @@ const profileEditor: TypedInput = {
   send: (scope) => scope.getByRole('button', { name: 'Save' }).click(),
   saved: (page) => toastWith(page, 'Profile successfully updated'),
   liveTopic: (_page, request) => onlyTopic(request),
+  timeLimited: false,
 };
 
 const composer: TypedInput = {
@@ -90,6 +94,7 @@ const composer: TypedInput = {
   send: (scope) => scope.getByRole('button', { name: 'Share' }).click(),
   saved: (page) => toastWith(page, 'Successfully shared'),
   liveTopic: (_page, request) => onlyTopic(request),
+  timeLimited: true,
 };
 
 const COMMENT = 'A comment typed, not yet sent';
@@ -109,6 +114,7 @@ const commentInput: TypedInput = {
   send: (scope) => scope.getByRole('button', { name: 'Send' }).click(),
   saved: (page, [text]) => bubbles(page.getByTestId('comments-panel'), text),
   liveTopic: (_page, request) => onlyTopic(request),
+  timeLimited: true,
 };
 
 const MESSAGE = 'A message typed, not yet sent';
@@ -129,6 +135,7 @@ const chatInput: TypedInput = {
   saved: (page, [text]) =>
     page.getByTestId('chat-window').getByRole('log', { name: 'Messages' }).getByText(text, { exact: true }),
   liveTopic: (_page, request) => onlyTopic(request),
+  timeLimited: true,
 };
 
 const INPUTS: TypedInput[] = [profileEditor, composer, commentInput, chatInput];
@@ -160,16 +167,27 @@ for (const input of INPUTS) {
   test.describe(input.name, () => {
     for (const failure of SAVE_FAILURES) {
       test(`keeps what was typed through ${failure.name} to its save`, async ({ page, request }) => {
+        const hang = failure.reply.mode === 'hang';
+        // The page's clock, installed before the app loads, lets the time limit pass without waiting it out.
+        if (hang && input.timeLimited) await page.clock.install();
         const scope = await input.open(page, request);
         await typeInto(scope, input.fields);
         await flip(request, { path: input.savePath, ...failure.reply });
         await input.send(scope);
         await saveSent(request, input.savePath);
-        if (failure.reply.mode === 'hang') {
+        if (hang) {
           // The save is still waiting: nothing may have been emptied meanwhile.
           await page.waitForTimeout(1500);
           await expectKept(scope, input.fields);
-          return;
+          if (!input.timeLimited) return;
+          // Once its time limit has passed, the save has failed as a lost connection's would, and the
+          // input takes the text again. The jump also outruns the live channel's heart-beats: the page
+          // connects again, and the frame of the next save comes on the new connection.
+          const topic = await input.liveTopic(page, request);
+          const liveAgain = page.waitForEvent('websocket', { timeout: 10_000 });
+          await page.clock.fastForward(SAVE_TIME_LIMIT_MS);
+          await liveAgain;
+          await topicFollowed(request, topic, 1);
         }
         await expect(toastWith(page, FAILED)).toBeVisible();
         await expectKept(scope, input.fields);

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { startBackend } from '../../state/actions/testing/backend';
 import { silenceLogger } from '../../state/actions/testing/silenceLogger';
 import { spaceConfig } from '../../state/constants/spaceConfig';
-import { SAVE_TIME_LIMIT_MS } from '../../state/services/discussionService';
+import { SAVE_TIME_LIMIT_MS } from '../../state/services/saveTimeLimit';
 import type { RootState } from '../../state/store';
 import { toast } from '../../state/toast';
 import type { DiscussionEntry } from '../../state/types';

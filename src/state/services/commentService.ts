@@ -1,10 +1,11 @@
 import type { Comment } from '../records';
 import { authJsonHeader } from '../headers';
 import { communityUrl, jsonText, post } from './serviceRequest';
+import { timeLimit } from './saveTimeLimit';
 
 export const commentService = {
   writeComment(comment: Comment): Promise<Response> {
-    return post(communityUrl('commenting'), authJsonHeader(), jsonText(comment));
+    return post(communityUrl('commenting'), authJsonHeader(), jsonText(comment), timeLimit());
   },
   deleteComment(comment: Comment): Promise<Response> {
     return post(communityUrl('deletecomment'), authJsonHeader(), jsonText(comment));

@@ -1,16 +1,11 @@
 import type { Discussion, EditImageInfos, FeedFilter } from '../records';
 import { authHeader, authJsonHeader } from '../headers';
 import { newDiscussionBody, updatedDiscussionBody, type PictureFile } from './multipartBodies';
-import { communityUrl, get, jsonText, post, searchQuery, timeLimit } from './serviceRequest';
+import { communityUrl, get, jsonText, post, searchQuery } from './serviceRequest';
+import { timeLimit } from './saveTimeLimit';
 
 /** The space whose discussions are listed when no space is named. */
 const DEFAULT_SPACE = 'guideandannouncement';
-
-/**
- * How long a discussion's save or update may wait for its reply. The composer covers the screen meanwhile,
- * and a backend that never answers must not leave it covered: the write then fails and the draft stays.
- */
-export const SAVE_TIME_LIMIT_MS = 30_000;
 
 export const discussionService = {
   getDiscussionList(spaceKey?: string | null, search?: string, searching?: boolean): Promise<Response> {
@@ -35,7 +30,7 @@ export const discussionService = {
       communityUrl('creatediscussion'),
       authHeader(),
       newDiscussionBody(discussion, files),
-      timeLimit(SAVE_TIME_LIMIT_MS),
+      timeLimit(),
     );
   },
   updateDiscussion(
@@ -47,7 +42,7 @@ export const discussionService = {
       communityUrl('updatediscussion'),
       authHeader(),
       updatedDiscussionBody(discussion, files, editImageInfos),
-      timeLimit(SAVE_TIME_LIMIT_MS),
+      timeLimit(),
     );
   },
   deleteDiscussion(discussion: Discussion): Promise<Response> {

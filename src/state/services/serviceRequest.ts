@@ -70,14 +70,3 @@ export function post(
 ): Promise<Response> {
   return sendWhenReleased(() => fetch(url, { method: 'POST', headers, body, signal }));
 }
-
-/**
- * Aborts a request, the reading of its reply's body included, once `ms` have passed: a backend that takes the
- * request and never answers then ends in a failure like a lost connection. It runs on the page's own timer
- * rather than `AbortSignal.timeout`, so that it keeps the page's clock.
- */
-export function timeLimit(ms: number): AbortSignal {
-  const controller = new AbortController();
-  setTimeout(() => controller.abort(new DOMException(`No reply within ${ms} ms`, 'TimeoutError')), ms);
-  return controller.signal;
-}
