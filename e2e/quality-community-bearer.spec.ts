@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { tokenInMemory, tokenInStorage, watchConsole, watchWire, type Leak } from './quality-bearer-support';
+import { dropLive, liveCounts, publishLive } from './quality-live-support';
 import { STANDIN, prepare, reset } from './quality-support';
 
 const COMMUNITY_BASE = `${STANDIN}/servicespace/`;
@@ -276,4 +277,46 @@ test('after the sign-out no memory the page can reach holds the token, though it
   await expect(page.getByTestId('profil-row').first()).toBeVisible();
   expect(await tokenInStorage(page, token)).toStrictEqual([]);
   expect(await tokenInMemory(page, token), 'the token in the memory of the page').toBe(false);
+});
+
+// The sign-out loads the open view again, which closes the panel; the client's connection outlives it and
+// must not stay the member's. The panel opened again as a visitor follows the thread on an anonymous one.
+test("after the sign-out the live connection made while signed in is no longer the member's", async ({
+  page,
+  request,
+}) => {
+  // A page of an earlier test may still be closing its connection: each is cut, so only this page counts.
+  await dropLive(request);
+  await expect.poll(async () => (await liveCounts(request)).connections).toBe(0);
+  await signInThroughTheApp(page);
+  await prepare(page);
+  await page.goto('/space/guideandannouncement');
+  await expect(cards(page).first()).toBeVisible();
+  await signIn(page);
+  await openThread(page);
+  await expect.poll(() => liveCounts(request)).toMatchObject({ connections: 1, bound: 1, subscriptions: 1 });
+  const [topic] = Object.keys((await liveCounts(request)).topics);
+
+  await signOut(page);
+  await expect
+    .poll(async () => {
+      const { connections, bound } = await liveCounts(request);
+      return { bound, atMostOne: connections <= 1 };
+    })
+    .toEqual({ bound: 0, atMostOne: true });
+
+  const panel = await openThread(page);
+  await expect
+    .poll(() => liveCounts(request))
+    .toEqual({ connections: 1, bound: 0, subscriptions: 1, topics: { [topic]: 1 } });
+  const text = 'Written after the sign-out';
+  const comment = {
+    adding: true,
+    cuid: 'after-sign-out',
+    text,
+    timeago: '0 s',
+    createdby: { uuid: 'u-priya', firstname: 'Priya', name: 'Nair', displayname: '', pictureUrl: '' },
+  };
+  expect(await publishLive(request, topic, comment)).toBe(1);
+  await expect(panel.getByRole('log', { name: 'Comments' }).getByText(text, { exact: true })).toBeVisible();
 });

@@ -129,6 +129,7 @@ async function allBack(request: APIRequestContext, open: OpenScreen[], timeout: 
   for (const { topic } of open) await topicFollowed(request, topic, 2, timeout);
   expect(await liveCounts(request)).toEqual({
     connections: 2 * open.length,
+    bound: 2 * open.length,
     subscriptions: 2 * open.length,
     topics: Object.fromEntries(open.map(({ topic }) => [topic, 2])),
   });

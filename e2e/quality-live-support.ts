@@ -1,9 +1,13 @@
 import { expect, type APIRequestContext } from '@playwright/test';
 import { STANDIN } from './standin';
 
-/** What the stand-in holds of the live channel: open connections, and subscriptions in all and by topic. */
+/**
+ * What the stand-in holds of the live channel: open connections, those bound to a member by their CONNECT,
+ * and subscriptions in all and by topic.
+ */
 export interface LiveCounts {
   connections: number;
+  bound: number;
   subscriptions: number;
   topics: Record<string, number>;
 }

@@ -15,8 +15,9 @@ const SUBPROTOCOLS = ['v12.stomp', 'v11.stomp', 'v10.stomp'];
  * - POST drop: cuts every open connection, as a lost network would;
  * - POST refuse {ms?}: answers new connections with 503 for `ms` milliseconds (default 5000);
  * - POST publish {topic, body}: sends `body` (a text, or any JSON value, sent as JSON) to the topic's subscribers;
- * - GET counts: the open connections and the subscriptions, in all and by topic, so that a test can tell
- *   whether reconnecting clients leave old ones behind.
+ * - GET counts: the open connections, those of them bound to a member by their CONNECT's bearer token, and
+ *   the subscriptions, in all and by topic, so that a test can tell whether reconnecting clients leave old
+ *   ones behind and whether a sign-out left a connection bound to the member.
  * The switch {path: "/ws", mode: "inject", payload, place?, times?} puts `payload` into the texts of the
  * frames' bodies, as it does for REST replies.
  */
@@ -84,6 +85,7 @@ export function attachLive({ server, control }: StandinContext): void {
     const topics = broker.subscriptionCounts();
     return {
       connections: connections.size,
+      bound: [...connections].filter((connection) => connection.member !== undefined).length,
       subscriptions: Object.values(topics).reduce((sum, count) => sum + count, 0),
       topics,
     };

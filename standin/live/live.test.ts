@@ -223,6 +223,7 @@ describe('test switches', () => {
     await member.subscribe('/topic/music/three');
     expect(await counts()).toEqual({
       connections: 2,
+      bound: 1,
       subscriptions: 4,
       topics: { '/topic/music/one': 2, '/topic/music/two': 1, '/topic/music/three': 1 },
     });
@@ -230,9 +231,9 @@ describe('test switches', () => {
     await member.subscribe('/topic/music/four');
     expect(await counts()).toMatchObject({ connections: 2, subscriptions: 4 });
     await visitor.client.deactivate();
-    await expect.poll(counts).toMatchObject({ connections: 1, subscriptions: 3 });
+    await expect.poll(counts).toMatchObject({ connections: 1, bound: 1, subscriptions: 3 });
     await control('drop');
-    await expect.poll(counts).toEqual({ connections: 0, subscriptions: 0, topics: {} });
+    await expect.poll(counts).toEqual({ connections: 0, bound: 0, subscriptions: 0, topics: {} });
   });
 
   it('publish sends a chosen body to a topic', async () => {

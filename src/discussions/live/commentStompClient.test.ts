@@ -3,6 +3,7 @@ import { clientAgainst, type Client } from '../../../standin/testing/clientAgain
 import { connectLive } from '../../../standin/testing/liveClients';
 import type { DiscussionListReply } from '../../state/types';
 import type { LiveClient } from './createLiveClient';
+import { renewLiveClients } from './liveClients';
 
 // The comment client against the stand-in's live channel, whose rules are those of the real backend: a
 // CONNECT with a bearer token binds the connection to its member, and clients may send typing notices only.
@@ -155,4 +156,53 @@ it('unsubscribes and publishes nothing once deactivated, without failing', async
   await writeComment(duid, 'Nobody listens');
   await new Promise((resolve) => setTimeout(resolve, 300));
   expect(bodies).toEqual([]);
+});
+
+describe('at the sign-out', () => {
+  const counts = async () =>
+    (await (await fetch(`${standin.url}/__control/live/counts`)).json()) as {
+      connections: number;
+      bound: number;
+    };
+
+  it("drops the member's connection and follows the comments again as a visitor", async () => {
+    const { topic, duid } = await aTopic();
+    await c.signIn('ada');
+    const bodies: string[] = [];
+    const connections = await follow(live.commentStompClient, topic, bodies);
+    expect(await counts()).toMatchObject({ connections: 1, bound: 1 });
+
+    c.signOut();
+    renewLiveClients();
+    await until(() => connections.count === 2 && live.commentStompClient.connected);
+    const connects = debug.filter((line) => line.startsWith('STOMP: >>> CONNECT'));
+    expect(connects.map((line) => /authorization/i.test(line))).toEqual([true, false]);
+    await expect.poll(counts).toMatchObject({ connections: 1, bound: 0 });
+
+    await c.signIn('yuki');
+    await writeComment(duid, 'Still followed');
+    await until(() => bodies.length === 1);
+    expect(JSON.parse(bodies[0])).toMatchObject({ adding: true, text: 'Still followed' });
+  });
+
+  it('leaves closed a client that no longer follows anything, and an inactive one inactive', async () => {
+    await c.signIn('ada');
+    const emptied = factory.createLiveClient({ brokerURL: c.spaceConfig.WS_WORKER });
+    const idle = factory.createLiveClient({ brokerURL: c.spaceConfig.WS_WORKER });
+    made.push(emptied, idle);
+    const { topic } = await aTopic();
+    const subscription = await new Promise<{ unsubscribe(): void }>((connected) => {
+      emptied.onConnect = () => connected(emptied.subscribe(topic, () => {}));
+      emptied.activate();
+    });
+    subscription.unsubscribe();
+
+    c.signOut();
+    renewLiveClients();
+    await until(() => !emptied.active);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(emptied.active).toBe(false);
+    expect(idle.active).toBe(false);
+    expect(await counts()).toMatchObject({ connections: 0 });
+  });
 });

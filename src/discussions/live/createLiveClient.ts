@@ -1,6 +1,7 @@
 import { Client, ReconnectionTimeMode, type StompSubscription } from '@stomp/stompjs';
 import { spaceConfig } from '../../state/constants/spaceConfig';
 import { authHeader } from '../../state/headers';
+import { registerLiveClient } from './liveClients';
 import { maskStompText } from './maskStompText';
 import { typingNoticeText, type TypingNotice } from './TypingNotice';
 
@@ -24,6 +25,12 @@ export interface LiveClient {
   activate(): void;
   /** Closes the connection and forgets every followed topic; safe at any time. */
   deactivate(): Promise<void>;
+  /**
+   * Closes the connection and, while some topic is still followed, makes a new one that reads the stored
+   * member afresh (none after a sign-out) and subscribes the followed topics again; no effect while
+   * inactive.
+   */
+  renew(): void;
   /**
    * Follows `topic`, now when connected and again after each reconnection. Following a topic that is
    * followed already only hands its bodies to the new `onBody`, so a topic is never subscribed twice.
@@ -88,6 +95,14 @@ export function createLiveClient({ brokerURL = spaceConfig.WS_WORKER }: LiveClie
       followed.clear();
       return client.deactivate();
     },
+    renew() {
+      if (!client.active) return;
+      // By the time the old connection has closed, the screens have let go of what they no longer follow;
+      // a screen that activates meanwhile has the client connect again all the same.
+      void client.deactivate().then(() => {
+        if (followed.size > 0) client.activate();
+      });
+    },
     subscribe(topic, onBody) {
       const known = followed.get(topic);
       if (known) {
@@ -134,5 +149,6 @@ export function createLiveClient({ brokerURL = spaceConfig.WS_WORKER }: LiveClie
     for (const [topic, entry] of followed) attach(topic, entry);
     live.onConnect();
   };
+  registerLiveClient(live);
   return live;
 }

@@ -69,7 +69,8 @@ export function ChatWindow(props: ChatWindowProps) {
   const dark = useThemeWord() === 'dark';
   const start = useChatStart(uuid);
   const chat = start.state === 'known' ? start.chat : undefined;
-  const topic = chat ? chatTopic(chat.cuid) : undefined;
+  // A chat is its two members' own: a visitor (after a sign-out, with the window still open) follows nothing.
+  const topic = chat && authenticated ? chatTopic(chat.cuid) : undefined;
   const viewerUuid = authenticated && user?.uuid ? shownText(user.uuid) : undefined;
 
   const [conversation, setConversation] = useState<ChatConversation>(EMPTY_CONVERSATION);

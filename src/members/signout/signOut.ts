@@ -1,3 +1,4 @@
+import { renewLiveClients } from '../../discussions/live/liveClients';
 import { reloadViewAfterSignIn } from '../../discussions/signin/reloadViewAfterSignIn';
 import { resetPage } from '../../shell/home/resetPage';
 import type { ShellThunk } from '../../shell/home/shellThunk';
@@ -13,15 +14,17 @@ import { shownText } from '../../state/text';
 import { toast } from '../../state/toast';
 
 /**
- * The sign-out (`Logout`): the member and their token leave storage and the store, the counters and the open
- * view load again as a visitor sees them, and the member is told goodbye. The stored member is read only for
- * its first name, so a missing or unreadable one changes nothing but the words of the goodbye.
+ * The sign-out (`Logout`): the member and their token leave storage and the store, the live connections are
+ * made again as a visitor's, the counters and the open view load again as a visitor sees them, and the
+ * member is told goodbye. The stored member is read only for its first name, so a missing or unreadable one
+ * changes nothing but the words of the goodbye.
  */
 export function signOut(): ShellThunk {
   return (dispatch, getState) => {
     const stored = readStoredUser() ?? getState().authentication.user;
     const firstname = shownText(typeof stored === 'object' && stored !== null ? stored.firstname : '');
     dispatch(userActions.logout());
+    renewLiveClients();
     dispatch(appreciationActions.clearAppreciation());
     dispatch(commentActions.clearComment());
     dispatch(infoActions.getInfos());
