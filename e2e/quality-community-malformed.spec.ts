@@ -1,8 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
+import { stableId } from '../standin/seed/random';
+import { memberUuid } from '../standin/seed/members';
 import { expectDrawn, pageErrors, reset } from './quality-support';
-import { CASES, bendEndpoints, type Case, type Endpoint } from './quality-replies';
-import { CARD, cards, lumenCount } from './discussion-support';
-import { arrive, settled, signedInUser } from './space-support';
+import { CASES, bendEndpoints, json, type Case, type Endpoint } from './quality-replies';
+import { GUIDE_SPACE, LONG_THREAD, openComments } from './comments-support';
+import { CARD, cards, lumenCount, memberRecord } from './discussion-support';
+import { memberCard } from './member-cards-support';
+import { PNG } from './members-support';
+import { arrive, settled, signedInUser, viewButton } from './space-support';
 
 const BASE = '/servicespace/';
 const read = (name: string, path: string, method: 'GET' | 'POST' = 'GET', body?: string): Endpoint => ({
@@ -40,7 +45,27 @@ const READS: Endpoint[] = [
   read('own mark totals', 'myappreciation'),
   read('feed filter', 'feedfilter'),
   { ...read('comments', 'comments', 'POST'), reply: { comments: [COMMENT] } },
+  read('chat start', 'chat', 'POST', JSON.stringify({ uuid: memberUuid('yuki') })),
+  // Ada's chat with Yuki is the seed's second conversation.
+  read('chat messages', 'messages', 'POST', JSON.stringify({ cuid: stableId('chat:2'), text: '' })),
 ];
+
+/** A write is also refused outright, with or without the backend's own error record. */
+const WRITE_CASES: Case[] = [
+  ...CASES,
+  { name: 'a failure status', bend: () => ({ mode: 'notjson', status: 500, body: 'Service unavailable' }) },
+  {
+    name: 'a failure status with an error record',
+    bend: () => ({ ...json({ error: 'Internal Server Error', message: 'Try later' }), status: 500 }),
+  },
+];
+
+const FAILED = 'An error has occurred. Please try again ...';
+/** The shapes that no write can take as done, whatever its screen: a body that cannot be read, a failure. */
+function unreadable(shape: Case): boolean {
+  const sw = shape.bend(null);
+  return sw.mode === 'notjson' || (sw.status ?? 200) >= 400;
+}
 
 /** The writes of the screens on the way, each with a reply of its own kind to bend. */
 const WRITES: Endpoint[] = [
@@ -67,6 +92,27 @@ const WRITES: Endpoint[] = [
   {
     ...read('discussion edit', 'updatediscussion', 'POST'),
     sample: read('', 'discussions', 'POST', 'tech').sample,
+  },
+  // A chat message's write answers with its event, which also comes on the chat's topic.
+  {
+    ...read('chat message', 'messaging', 'POST'),
+    reply: { writing: true, muid: 'm-new', text: 'Typed and kept', createdby: COMMENT.createdby },
+  },
+  { ...read('block', 'blockchat', 'POST'), reply: { uuid: 'u', blocked: true } },
+  { ...read('unblock', 'unblockchat', 'POST'), reply: { uuid: 'u', blocked: false } },
+  {
+    ...read('moderation', 'moderation', 'POST'),
+    reply: { action: 'suspend', uuid: 'u', firstname: 'Priya', suspended: true, banned: false },
+  },
+  { ...read('out of scope', 'outofscope', 'POST'), reply: { submitted: true, duid: 'd' } },
+  {
+    ...read('picture upload', 'changeprofile', 'POST'),
+    sample: read('', 'api/auth/google', 'POST', '{"idToken":"standin-id-token-ada"}').sample,
+  },
+  { ...read('comment delete', 'deletecomment', 'POST'), reply: { ...COMMENT, deleting: true } },
+  {
+    ...read('comment marks', 'giving', 'POST'),
+    reply: { given: true, cuid: 'c', lumens: 1, balance: { lumen: true, nun: false } },
   },
 ];
 
@@ -214,6 +260,15 @@ const SCREENS = {
     },
     works: rows('discussion-row'),
   },
+  chat: {
+    open: async (page: Page) => {
+      const chat = await chatOpens(page);
+      await chat.getByRole('button', { name: 'Back' }).click();
+      await expect(chat).toHaveCount(0);
+      await expect(memberCard(page, 'Yuki')).toBeVisible();
+    },
+    works: rows('profil-row'),
+  },
   feedFilter: {
     open: async (page: Page) => {
       await visit(page, '/space');
@@ -241,11 +296,18 @@ const READ_SCREENS: Array<[string, Screen[], Screen]> = [
   ['own mark totals', [SCREENS.sideMenu], SCREENS.feed],
   ['feed filter', [SCREENS.feedFilter], SCREENS.spaces],
   ['comments', [SCREENS.comments], SCREENS.spaces],
+  ['chat start', [SCREENS.chat], SCREENS.spaces],
+  ['chat messages', [SCREENS.chat], SCREENS.spaces],
 ];
 
-async function eachShape(page: Page, endpoints: Endpoint[], run: (shape: Case) => Promise<void>) {
+async function eachShape(
+  page: Page,
+  endpoints: Endpoint[],
+  run: (shape: Case) => Promise<void>,
+  shapes = CASES,
+) {
   const errors = pageErrors(page);
-  for (const shape of CASES) {
+  for (const shape of shapes) {
     await test.step(shape.name, async () => {
       await reset(page.request);
       const user = await signedInUser(page.request);
@@ -331,8 +393,48 @@ async function commentsOpen(page: Page) {
   return panel;
 }
 
+/** One of the people views of "/space", its member cards drawn. */
+async function peopleShown(page: Page, name: string) {
+  await feedShown(page);
+  await viewButton(page, name).click();
+  await expect(page.getByTestId('profil-row').first()).toBeVisible();
+  await settled(page);
+}
+
+/** Ada's chat with Yuki, opened from her talkers: it shows its messages, its failure or its spinner. */
+async function chatOpens(page: Page) {
+  await peopleShown(page, 'Messages');
+  await memberCard(page, 'Yuki').getByRole('button', { name: 'Message' }).click();
+  const log = page.getByTestId('chat-window').getByRole('log', { name: 'Messages' });
+  const shown = log
+    .getByRole('alert')
+    .or(log.getByLabel('Loading'))
+    .or(log.getByText('Begin to Chat'))
+    .or(log.getByTestId(/^message-(left|right)$/));
+  await expect(shown.first()).toBeVisible();
+  await expectCommunity(page);
+  return page.getByTestId('chat-window');
+}
+
+/** The long thread of the guide space, open, with the row of the first bubble of another member shown. */
+async function otherCommentRow(page: Page) {
+  await visit(page, GUIDE_SPACE);
+  await settled(page);
+  const panel = await openComments(page, LONG_THREAD);
+  const others = panel.getByTestId('message-left');
+  await others.getByRole('button', { expanded: false }).first().click();
+  return { panel, others, bubble: others.filter({ has: page.getByRole('button', { expanded: true }) }) };
+}
+
+/** A write whose outcome is told by a toast: the failure's for a body that cannot be read, else `done`. */
+async function toldBy(page: Page, shape: Case, done: string) {
+  if (shape.waits) return;
+  const text = unreadable(shape) ? FAILED : done;
+  await expect(page.locator('.swal2-toast', { hasText: text })).toBeVisible();
+}
+
 /** Each write, worked from its screen; afterwards the screen is still drawn and worked. */
-const WRITE_SCREENS: Array<[string, (page: Page, shape: Case) => Promise<void>]> = [
+const WRITE_SCREENS: Array<[string, (page: Page, shape: Case) => Promise<void>, string?]> = [
   [
     'marks',
     async (page) => {
@@ -424,19 +526,126 @@ const WRITE_SCREENS: Array<[string, (page: Page, shape: Case) => Promise<void>]>
         'Successfully updated',
       ),
   ],
+  [
+    'chat message',
+    async (page, shape) => {
+      const chat = await chatOpens(page);
+      await chat.getByRole('button', { name: 'New' }).click();
+      const field = chat.getByRole('textbox', { name: 'Write a message' });
+      await field.fill('Typed and kept');
+      await chat.getByRole('button', { name: 'Send' }).click();
+      // A reply that cannot be read keeps the text with the failure told; one the backend took empties the
+      // field for its frame to show; while none comes, the text stays.
+      if (unreadable(shape)) await expect(page.locator('.swal2-toast', { hasText: FAILED })).toBeVisible();
+      await expect(field).toHaveValue(shape.waits || unreadable(shape) ? 'Typed and kept' : '');
+    },
+  ],
+  ...(['block', 'unblock'] as const).map((name): [string, (page: Page) => Promise<void>] => [
+    name,
+    async (page) => {
+      // The block is shown at the click and its reply not awaited: Message goes and comes back.
+      await peopleShown(page, 'Find members');
+      const card = memberCard(page, 'Yuki');
+      await card.getByRole('button', { name: 'Block' }).click();
+      await expect(card.getByRole('button', { name: 'Message' })).toHaveCount(0);
+      await card.getByRole('button', { name: 'Block' }).click();
+      await expect(card.getByRole('button', { name: 'Message' })).toBeVisible();
+      await expectCommunity(page);
+    },
+  ]),
+  [
+    'moderation',
+    async (page, shape) => {
+      await peopleShown(page, 'Find members');
+      await memberCard(page, 'Priya').getByRole('button', { name: 'Moderation' }).click();
+      await page.getByRole('menuitem', { name: 'Suspend User', exact: true }).click();
+      await expect(page.getByRole('menu')).toBeHidden();
+      await toldBy(page, shape, 'User Status updated');
+      await expect(memberCard(page, 'Priya')).toBeVisible();
+      await expectCommunity(page);
+    },
+    'milo',
+  ],
+  [
+    'out of scope',
+    async (page, shape) => {
+      await feedShown(page);
+      await cards(page).first().getByRole('button', { name: 'Move to Out of Scope' }).click();
+      const dialog = page.getByRole('dialog', { name: 'Moving to "Out of Scope"' });
+      await dialog.getByRole('button', { name: 'Confirm' }).click();
+      await expect(dialog).toBeHidden();
+      await toldBy(page, shape, 'This Content has moved to "Out of Scope"');
+      await expectCommunity(page);
+    },
+    'milo',
+  ],
+  [
+    'picture upload',
+    async (page, shape) => {
+      await feedShown(page);
+      await page.getByRole('button', { name: 'Open the menu' }).click();
+      await page.getByRole('button', { name: /^My Profile: / }).click();
+      const editor = page.getByRole('dialog', { name: 'My Profile' });
+      const field = editor.getByLabel('Display Name', { exact: true });
+      await field.fill('Typed and kept');
+      await editor
+        .locator('#inputUpload')
+        .setInputFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
+      // Saved or not, the field typed and not yet saved stays, and Ada stays signed in.
+      if (!shape.waits) await expect(page.locator('.swal2-toast')).toBeVisible();
+      if (unreadable(shape)) await expect(page.locator('.swal2-toast', { hasText: FAILED })).toBeVisible();
+      await expect(field).toHaveValue('Typed and kept');
+      await page.keyboard.press('Escape');
+      await expect(editor).toBeHidden();
+      await page.keyboard.press('Escape');
+      await expectCommunity(page);
+      expect(await page.evaluate(() => JSON.parse(localStorage.getItem('user') ?? '{}').jwt)).toMatch(/^ey/);
+    },
+  ],
+  [
+    'comment delete',
+    async (page, shape) => {
+      // A moderator's delete hides the bubble at once; a failure brings it back with the failure told.
+      const { others, bubble } = await otherCommentRow(page);
+      const shown = await others.count();
+      await bubble.getByRole('button', { name: 'Delete' }).click();
+      await page.getByRole('dialog', { name: 'Deleting' }).getByRole('button', { name: 'Delete' }).click();
+      if (unreadable(shape)) await expect(page.locator('.swal2-toast', { hasText: FAILED })).toBeVisible();
+      await expect(others).toHaveCount(unreadable(shape) ? shown : shown - 1);
+      await expectCommunity(page);
+    },
+    'milo',
+  ],
+  [
+    'comment marks',
+    async (page) => {
+      const { bubble } = await otherCommentRow(page);
+      await bubble.getByRole('button', { name: 'Lumen' }).click();
+      // The mark is shown at the click and its reply not awaited: the count stays a number.
+      await expect(bubble.getByTestId('lumen-count')).toHaveText(/^\d+$/);
+      await expectCommunity(page);
+    },
+  ],
 ];
 
 test.describe('one community write answering badly', () => {
-  for (const [name, work] of WRITE_SCREENS) {
+  for (const [name, work, member] of WRITE_SCREENS) {
     test(`${name}: its screen copes with every shape and goes on`, async ({ page, request }) => {
       test.setTimeout(180_000);
       const endpoint = WRITES.find((candidate) => candidate.name === name)!;
-      await arrive(page, { user: await signedInUser(request) });
-      await eachShape(page, [endpoint], async (shape) => {
-        await work(page, shape);
-        await SCREENS.spaces.open(page);
-        await SCREENS.spaces.works(page);
+      await arrive(page, {
+        user: member ? await memberRecord(request, member) : await signedInUser(request),
       });
+      await eachShape(
+        page,
+        [endpoint],
+        async (shape) => {
+          await work(page, shape);
+          await SCREENS.spaces.open(page);
+          await SCREENS.spaces.works(page);
+        },
+        WRITE_CASES,
+      );
     });
   }
 });
