@@ -3,5 +3,8 @@
 # (app), so that a second browser-test run can go on beside the usual one:
 #   sh scripts/build-for-ports.sh 18787 15173 dist-m
 #   STANDIN_PORT=18787 STANDIN_URL=http://localhost:18787 E2E_APP_PORT=15173 E2E_DIST=dist-m npx playwright test
+# Those variables name the pair of the first browser-test worker; worker k serves on both ports plus 100·k
+# (18887 and 15273 above) a build `dist-m-wk` that Playwright makes with this script when the run starts, so
+# leave those ports free as well.
 set -e
 env $(grep -E '^ZORVANE_[A-Z_]+=.*(8787|5173)' .env | sed "s/8787/$1/; s/5173/$2/") npx vite build --outDir "$3" --emptyOutDir
