@@ -53,23 +53,26 @@ test.describe('news pages', () => {
     await resetStandin(request);
     await notice.getByRole('button', { name: 'Load News' }).click();
     await expect(cards(page)).toHaveCount(15);
-    const paths = (await recordedRequests(request)).map((r) => `${r.method} ${r.path}`);
-    for (const { segment } of LANGUAGES) expect(paths).toContain(`GET /${segment}/news`);
-    for (const path of [
-      '/service/quotes',
-      '/servicespace/feedfilter',
-      '/servicespace/feed',
-      '/servicespace/spaces',
-    ]) {
-      expect(paths).toContain(`GET ${path}`);
-    }
-    for (const path of [
-      '/servicespace/infos',
-      '/servicespace/checkreadmessage',
-      '/servicespace/myappreciation',
-    ]) {
-      expect(paths).toContain(`GET ${path}`);
-    }
+    // The cards may show before the community's requests have gone out: look until they are all there.
+    await expect(async () => {
+      const paths = (await recordedRequests(request)).map((r) => `${r.method} ${r.path}`);
+      for (const { segment } of LANGUAGES) expect(paths).toContain(`GET /${segment}/news`);
+      for (const path of [
+        '/service/quotes',
+        '/servicespace/feedfilter',
+        '/servicespace/feed',
+        '/servicespace/spaces',
+      ]) {
+        expect(paths).toContain(`GET ${path}`);
+      }
+      for (const path of [
+        '/servicespace/infos',
+        '/servicespace/checkreadmessage',
+        '/servicespace/myappreciation',
+      ]) {
+        expect(paths).toContain(`GET ${path}`);
+      }
+    }).toPass({ timeout: 5000 });
   });
 
   test('an empty list ends its notice with three dots', async ({ page, request }) => {
