@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { EMPTY_THREAD, GUIDE_SPACE, openComments } from './comments-support';
 import { CARD, cards } from './discussion-support';
+import { memberCard } from './member-cards-support';
 import { PNG } from './members-support';
 import {
   firstDiscussionPath,
@@ -8,6 +9,7 @@ import {
   openLongThread,
   openChatWithYuki,
   openNewComposer,
+  openPeopleView,
   POPUPS,
   THEMES,
   VIEWS,
@@ -120,6 +122,22 @@ for (const theme of THEMES) {
     await field.fill('Judged by axe');
     await page.waitForTimeout(800);
     expect(await seriousViolations(page), 'input').toStrictEqual([]);
+  });
+
+  test(`axe-core finds nothing serious on a member card blocked and moderated, ${theme} theme`, async ({
+    page,
+    request,
+  }) => {
+    await openCommunity(page, request, { member: 'milo', theme });
+    await openPeopleView(page);
+    const priya = memberCard(page, 'Priya');
+    await priya.getByRole('button', { name: 'Block' }).click();
+    await expect(priya.getByRole('button', { name: 'Block' })).toHaveAttribute('aria-pressed', 'true');
+    await priya.getByRole('button', { name: 'Moderation' }).click();
+    await page.getByRole('menuitem', { name: 'Unsuspend User' }).click();
+    await expect(page.locator('.swal2-toast', { hasText: 'User Status updated' })).toBeVisible();
+    await settle(page);
+    expect(await seriousViolations(page)).toStrictEqual([]);
   });
 
   test.describe(`axe-core finds nothing serious in the community's popups, ${theme} theme`, () => {

@@ -2,7 +2,14 @@ import { expect, test, type Page } from '@playwright/test';
 import { EMPTY_THREAD, GUIDE_SPACE } from './comments-support';
 import { CARD, cards } from './discussion-support';
 import { PNG } from './members-support';
-import { openCommunity, openPeopleView, POPUPS, VIEWS, viewBar } from './quality-community-support';
+import {
+  openChatWithYuki,
+  openCommunity,
+  openPeopleView,
+  POPUPS,
+  VIEWS,
+  viewBar,
+} from './quality-community-support';
 import { memberCard } from './member-cards-support';
 import { expectFocusInside, expectFocusOn, reset, tabTo } from './quality-support';
 
@@ -27,6 +34,13 @@ test.describe('every community popup, by the keyboard alone', () => {
       await page.keyboard.press('Escape');
       await expect(shown).toBeHidden();
       if (popup.focusBack !== false) await expectFocusOn(opener);
+      for (const closer of popup.closers ?? []) {
+        await page.keyboard.press('Enter');
+        await tabTo(page, shown.getByRole('button', { name: closer }));
+        await page.keyboard.press('Enter');
+        await expect(shown, closer).toBeHidden();
+        await expectFocusOn(opener);
+      }
     });
   }
 });
@@ -209,4 +223,53 @@ test('a chat is opened, written in and left by the keyboard alone', async ({ pag
   await tabTo(page, chat.getByRole('button', { name: 'Back' }));
   await page.keyboard.press('Enter');
   await expect(chat).toHaveCount(0);
+});
+
+test("a member card's block and a moderation step are worked by the keyboard alone", async ({
+  page,
+  request,
+}) => {
+  await openCommunity(page, request, { member: 'milo' });
+  await openPeopleView(page);
+  const priya = memberCard(page, 'Priya');
+  const moderation = priya.getByRole('button', { name: 'Moderation' });
+  await tabTo(page, moderation, 200);
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('menuitem', { name: 'Suspend User', exact: true })).toBeFocused();
+  await page.keyboard.press('ArrowDown');
+  await page.keyboard.press('ArrowDown');
+  await expect(page.getByRole('menuitem', { name: 'Unsuspend User' })).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('menu')).toBeHidden();
+  await expect(page.locator('.swal2-toast', { hasText: 'User Status updated' })).toBeVisible();
+  await expectFocusOn(moderation);
+
+  const block = priya.getByRole('button', { name: 'Block' });
+  await tabTo(page, block);
+  await page.keyboard.press('Enter');
+  await expect(block).toHaveAttribute('aria-pressed', 'true');
+  await expect(priya.getByRole('button', { name: 'Message' })).toHaveCount(0);
+  // The Message button goes from above it, and the focus stays on the toggle for the unblock.
+  await expectFocusOn(block);
+  await page.keyboard.press('Space');
+  await expect(block).toHaveAttribute('aria-pressed', 'false');
+  await expect(priya.getByRole('button', { name: 'Message' })).toBeVisible();
+});
+
+test("one's own chat message is deleted by the keyboard alone", async ({ page, request }) => {
+  await openCommunity(page, request, { member: 'ada' });
+  const chat = await openChatWithYuki(page);
+  const own = chat.getByTestId('message-right').filter({ hasText: 'Your stream yesterday was great!' });
+  await tabTo(page, own.getByRole('button', { name: 'Your stream yesterday was great!' }), 200);
+  await page.keyboard.press('Enter');
+  await tabTo(page, own.getByRole('button', { name: 'Delete' }));
+  await page.keyboard.press('Enter');
+  const confirmation = page.getByRole('dialog', { name: 'Deleting' });
+  await expectFocusInside(confirmation);
+  await tabTo(page, confirmation.getByRole('button', { name: 'Delete' }));
+  await page.keyboard.press('Enter');
+  await expect(confirmation).toBeHidden();
+  await expect(own).toHaveCount(0);
+  // The bubble went with its Delete: the focus stays in the chat, on its messages.
+  await expectFocusOn(chat.getByRole('log', { name: 'Messages' }));
 });

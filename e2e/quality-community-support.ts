@@ -78,6 +78,8 @@ export interface CommunityPopup {
   focusBack?: boolean;
   /** A menu, whose items are walked with the arrows (Tab leaves a menu and closes it, as menus do). */
   menu?: boolean;
+  /** The popup's buttons that close it and leave things as they were, each tried from the keyboard too. */
+  closers?: readonly string[];
 }
 
 /** The composer of a new discussion, opened from the list's New. */
@@ -111,6 +113,12 @@ export async function openChatWithYuki(page: Page): Promise<Locator> {
   const chat = page.getByTestId('chat-window');
   await expect(chat.getByRole('log', { name: 'Messages' })).toHaveAttribute('aria-busy', 'false');
   return chat;
+}
+
+/** One's own bubble in the chat with Yuki, its row of buttons shown by its text. */
+async function showOwnChatRow(page: Page) {
+  const chat = await openChatWithYuki(page);
+  await chat.getByTestId('message-right').getByRole('button', { expanded: false }).first().click();
 }
 
 const dialogNamed = (name: string | RegExp) => (page: Page) => page.getByRole('dialog', { name });
@@ -214,6 +222,37 @@ export const POPUPS: readonly CommunityPopup[] = [
     opener: (page) => memberCard(page, 'Yuki').getByRole('button', { name: 'Share' }),
     popup: (page) => page.getByRole('menu'),
     menu: true,
+  },
+  {
+    name: "a visitor's block (sign-in)",
+    before: openPeopleView,
+    opener: (page) => memberCard(page, 'Yuki').getByRole('button', { name: 'Block' }),
+    popup: dialogNamed('SignIn'),
+  },
+  {
+    name: "a member card's account status",
+    member: 'milo',
+    before: openPeopleView,
+    opener: (page) => memberCard(page, 'Theo').getByRole('button', { name: 'Account status' }),
+    popup: dialogNamed('Account Suspended'),
+    closers: ['Cancel'],
+  },
+  {
+    name: "the chat's information popup",
+    member: 'ada',
+    before: openChatWithYuki,
+    opener: (page) => page.getByTestId('chat-window').getByRole('button', { name: 'Info' }),
+    popup: dialogNamed('Info'),
+    closers: ['Cancel'],
+  },
+  {
+    name: "the delete confirmation of one's own chat message",
+    member: 'ada',
+    before: showOwnChatRow,
+    opener: (page) =>
+      page.getByTestId('chat-window').getByTestId('message-right').getByRole('button', { name: 'Delete' }),
+    popup: dialogNamed('Deleting'),
+    closers: ['Cancel'],
   },
   {
     name: 'the moderation menu',

@@ -4,6 +4,7 @@ import { MessageLeft } from '../../discussions/bubbles/MessageLeft';
 import { MessageRight } from '../../discussions/bubbles/MessageRight';
 import { MessageTyping } from '../../discussions/bubbles/MessageTyping';
 import { useConversationScroll } from '../../discussions/live/useConversationScroll';
+import { useFocusKeptInArea } from '../../discussions/live/useFocusKeptInArea';
 import { useLiveTopic } from '../../discussions/live/useLiveTopic';
 import { withoutTyping } from '../../discussions/live/typingMembers';
 import { useTypingExpiry } from '../../discussions/live/useTypingExpiry';
@@ -168,6 +169,8 @@ export function ChatWindow(props: ChatWindowProps) {
   };
   const subscription = useLiveTopic(chatStompClient, topic, handleFrame);
 
+  useFocusKeptInArea(bodyElement, conversation.messages);
+
   const cuid = chat?.cuid;
   const bubbles = useMemo(() => {
     const renderChatMessage = (message: ChatMessage, index: number) => {
@@ -239,6 +242,7 @@ export function ChatWindow(props: ChatWindowProps) {
           onScroll={noteScroll}
           role="log"
           aria-label="Messages"
+          tabIndex={-1}
           aria-busy={waiting && start.state !== 'failed'}
           sx={{
             height: 'min(80vh, 700px)',
