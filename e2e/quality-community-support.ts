@@ -4,6 +4,7 @@ import { CARD, cards } from './discussion-support';
 import { arrive, openEditor, openSideMenu, sideMenu } from './members-support';
 import { memberCard } from './member-cards-support';
 import { COMMUNITY, settled, viewButton } from './space-support';
+import { LONG_THREAD_LENGTH } from '../standin/seed/commentThreads';
 import { STANDIN } from './standin';
 
 export const THEMES = ['light', 'dark'] as const;
@@ -90,8 +91,15 @@ export async function openNewComposer(page: Page): Promise<Locator> {
   return composer;
 }
 
-/** The long seeded thread's comments, opened on the guide space. */
-export const openLongThread = (page: Page) => openComments(page, LONG_THREAD);
+/**
+ * The long seeded thread's comments, opened on the guide space, every bubble drawn: the latest come first and
+ * the older ones right after, above them, so a bubble found by its place would move under the test.
+ */
+export async function openLongThread(page: Page): Promise<Locator> {
+  const shown = await openComments(page, LONG_THREAD);
+  await expect(shown.locator('[data-testid^="message-"]')).toHaveCount(LONG_THREAD_LENGTH);
+  return shown;
+}
 const panel = (page: Page) => page.getByTestId('comments-panel');
 /** The first bubble of that kind whose row of buttons starts hidden, its row shown by its text. */
 async function showRowOf(page: Page, side: 'message-left' | 'message-right') {
