@@ -151,7 +151,7 @@ test('the composer is worked by the keyboard alone, from New to the shared discu
   await expect(cards(page).first()).toContainText('keys');
 });
 
-test('a comment is written, then edited, by the keyboard alone', async ({ page, request }) => {
+test('a comment is written, edited, then deleted, by the keyboard alone', async ({ page, request }) => {
   await openCommunity(page, request, { member: 'ada', path: GUIDE_SPACE });
   const card = cards(page).filter({ hasText: EMPTY_THREAD });
   await tabTo(page, card.getByRole('button', { name: 'Comments' }), 200);
@@ -180,6 +180,20 @@ test('a comment is written, then edited, by the keyboard alone', async ({ page, 
   await tabTo(page, panel.getByRole('button', { name: 'Send' }));
   await page.keyboard.press('Enter');
   await expect(panel.getByTestId('message-right')).toHaveText(/Written by the keys, and edited/);
+
+  // Deleted from its row: the bubble goes with the focused Delete, and the thread keeps the focus.
+  const text = own.getByRole('button', { name: /Written by the keys/ });
+  await tabTo(page, text);
+  if ((await text.getAttribute('aria-expanded')) !== 'true') await page.keyboard.press('Enter');
+  await tabTo(page, own.getByRole('button', { name: 'Delete' }));
+  await page.keyboard.press('Enter');
+  const confirmation = page.getByRole('dialog', { name: 'Deleting' });
+  await expectFocusInside(confirmation);
+  await tabTo(page, confirmation.getByRole('button', { name: 'Delete' }));
+  await page.keyboard.press('Enter');
+  await expect(confirmation).toBeHidden();
+  await expect(own).toHaveCount(0);
+  await expectFocusOn(panel.getByRole('log', { name: 'Comments' }));
 
   await tabTo(page, panel.getByRole('button', { name: 'Close the comments' }));
   await page.keyboard.press('Enter');

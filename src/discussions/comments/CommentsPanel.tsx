@@ -14,6 +14,7 @@ import { animateScroll, windowScrollerTo } from '../live/animateScroll';
 import { commentStompClient, commentTopic } from '../live/commentStompClient';
 import { upsertByKey } from '../live/upsertByKey';
 import { useConversationScroll } from '../live/useConversationScroll';
+import { useFocusKeptInArea } from '../live/useFocusKeptInArea';
 import { useLiveTopic } from '../live/useLiveTopic';
 import { withoutTyping } from '../live/typingMembers';
 import { useTypingExpiry } from '../live/useTypingExpiry';
@@ -84,7 +85,9 @@ export function CommentsPanel(props: CommentsPanelProps) {
   const [commentForEdit, setCommentForEdit] = useState<CommentEntry | null>(null);
   const [openInfoPopup, setOpenInfoPopup] = useState(false);
   const frame = useRef<HTMLDivElement | null>(null);
-  const { attach, isScrollAtBottom, scrollToBottom, jumpToBottom } = useConversationScroll();
+  const { area, attach, isScrollAtBottom, scrollToBottom, jumpToBottom } = useConversationScroll();
+  // One's own comment deleted from its row takes its focused Delete with it: the thread keeps the focus.
+  useFocusKeptInArea(area, thread.comments);
   const typing = useTypingNotices({ client: commentStompClient, topic, uuid: viewerUuid });
 
   const showThread = useCallback((next: CommentThread) => {
@@ -187,6 +190,7 @@ export function CommentsPanel(props: CommentsPanelProps) {
         ref={attach}
         role="log"
         aria-label="Comments"
+        tabIndex={-1}
         sx={{
           overflowY: 'auto',
           maxHeight: 'min(60vh, 600px)',

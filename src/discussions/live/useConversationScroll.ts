@@ -9,7 +9,7 @@ const AT_END_SLACK_PX = 5;
 /**
  * The scrolling area of a conversation (comments, chat): whether it stands at its end, and the scroll to its
  * end, animated over `SCROLL_TO_END_MS` and following what is drawn meanwhile. A reader's own wheel or touch
- * stops the animation, and so does the area going away.
+ * stops the animation, and so does the area going away. `area` is the area itself, once drawn.
  */
 export function useConversationScroll() {
   const area = useRef<HTMLElement | null>(null);
@@ -67,5 +67,5 @@ export function useConversationScroll() {
 
   useEffect(() => halt, [halt]);
 
-  return { attach, isScrollAtBottom, scrollToBottom, jumpToBottom };
+  return { area, attach, isScrollAtBottom, scrollToBottom, jumpToBottom };
 }
