@@ -1,11 +1,13 @@
 import type { Comment } from '../records';
 import { authJsonHeader } from '../headers';
 import { communityUrl, jsonText, post } from './serviceRequest';
-import { timeLimit } from './saveTimeLimit';
+import { withinTimeLimit } from './saveTimeLimit';
 
 export const commentService = {
   writeComment(comment: Comment): Promise<Response> {
-    return post(communityUrl('commenting'), authJsonHeader(), jsonText(comment), timeLimit());
+    return withinTimeLimit((signal) =>
+      post(communityUrl('commenting'), authJsonHeader(), jsonText(comment), signal),
+    );
   },
   deleteComment(comment: Comment): Promise<Response> {
     return post(communityUrl('deletecomment'), authJsonHeader(), jsonText(comment));

@@ -2,7 +2,7 @@ import type { Discussion, EditImageInfos, FeedFilter } from '../records';
 import { authHeader, authJsonHeader } from '../headers';
 import { newDiscussionBody, updatedDiscussionBody, type PictureFile } from './multipartBodies';
 import { communityUrl, get, jsonText, post, searchQuery } from './serviceRequest';
-import { timeLimit } from './saveTimeLimit';
+import { withinTimeLimit } from './saveTimeLimit';
 
 /** The space whose discussions are listed when no space is named. */
 const DEFAULT_SPACE = 'guideandannouncement';
@@ -26,11 +26,8 @@ export const discussionService = {
   },
   // The multipart uploads carry only the token: the HTTP client writes the multipart type and boundary.
   saveDiscussion(discussion: Discussion, files?: readonly PictureFile[] | null): Promise<Response> {
-    return post(
-      communityUrl('creatediscussion'),
-      authHeader(),
-      newDiscussionBody(discussion, files),
-      timeLimit(),
+    return withinTimeLimit((signal) =>
+      post(communityUrl('creatediscussion'), authHeader(), newDiscussionBody(discussion, files), signal),
     );
   },
   updateDiscussion(
@@ -38,11 +35,13 @@ export const discussionService = {
     files?: readonly PictureFile[] | null,
     editImageInfos?: EditImageInfos | null,
   ): Promise<Response> {
-    return post(
-      communityUrl('updatediscussion'),
-      authHeader(),
-      updatedDiscussionBody(discussion, files, editImageInfos),
-      timeLimit(),
+    return withinTimeLimit((signal) =>
+      post(
+        communityUrl('updatediscussion'),
+        authHeader(),
+        updatedDiscussionBody(discussion, files, editImageInfos),
+        signal,
+      ),
     );
   },
   deleteDiscussion(discussion: Discussion): Promise<Response> {

@@ -65,4 +65,13 @@ describe.each(WRITES)('the write of $name', ({ path, write }) => {
     expect(types.filter((type) => /SUCCESS/.test(String(type)))).toEqual([]);
     expect(types.filter((type) => /FAILURE/.test(String(type)))).toHaveLength(1);
   });
+
+  it('answered in time, ends with the reply and leaves no timer behind', async () => {
+    backend.use(http.post(community(path), () => HttpResponse.json({ saved: true }, { status: 500 })));
+    const store = configureStore();
+    const pending = vi.getTimerCount();
+    const outcome = await (store.dispatch(write()) as Promise<RequestOutcome>);
+    expect(outcome).toMatchObject({ ok: false, error: { status: 500 } });
+    expect(vi.getTimerCount()).toBe(pending);
+  });
 });
