@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { EMPTY_THREAD, GUIDE_SPACE } from './comments-support';
 import { CARD, cards } from './discussion-support';
 import { PNG } from './members-support';
@@ -182,17 +182,7 @@ test('a comment is written, edited, then deleted, by the keyboard alone', async 
   await expect(panel.getByTestId('message-right')).toHaveText(/Written by the keys, and edited/);
 
   // Deleted from its row: the bubble goes with the focused Delete, and the thread keeps the focus.
-  const text = own.getByRole('button', { name: /Written by the keys/ });
-  await tabTo(page, text);
-  if ((await text.getAttribute('aria-expanded')) !== 'true') await page.keyboard.press('Enter');
-  await tabTo(page, own.getByRole('button', { name: 'Delete' }));
-  await page.keyboard.press('Enter');
-  const confirmation = page.getByRole('dialog', { name: 'Deleting' });
-  await expectFocusInside(confirmation);
-  await tabTo(page, confirmation.getByRole('button', { name: 'Delete' }));
-  await page.keyboard.press('Enter');
-  await expect(confirmation).toBeHidden();
-  await expect(own).toHaveCount(0);
+  await deleteOwnByKeyboard(page, own, /Written by the keys/);
   await expectFocusOn(panel.getByRole('log', { name: 'Comments' }));
 
   await tabTo(page, panel.getByRole('button', { name: 'Close the comments' }));
@@ -274,8 +264,19 @@ test("one's own chat message is deleted by the keyboard alone", async ({ page, r
   await openCommunity(page, request, { member: 'ada' });
   const chat = await openChatWithYuki(page);
   const own = chat.getByTestId('message-right').filter({ hasText: 'Your stream yesterday was great!' });
-  await tabTo(page, own.getByRole('button', { name: 'Your stream yesterday was great!' }), 200);
-  await page.keyboard.press('Enter');
+  await deleteOwnByKeyboard(page, own, 'Your stream yesterday was great!', 200);
+  // The bubble went with its Delete: the focus stays in the chat, on its messages.
+  await expectFocusOn(chat.getByRole('log', { name: 'Messages' }));
+});
+
+/**
+ * One's own bubble deleted by the keyboard: its text (a button) shows its row, then Delete and the
+ * confirmation's Delete; the bubble is gone afterwards.
+ */
+async function deleteOwnByKeyboard(page: Page, own: Locator, text: string | RegExp, presses?: number) {
+  const shown = own.getByRole('button', { name: text });
+  await tabTo(page, shown, presses);
+  if ((await shown.getAttribute('aria-expanded')) !== 'true') await page.keyboard.press('Enter');
   await tabTo(page, own.getByRole('button', { name: 'Delete' }));
   await page.keyboard.press('Enter');
   const confirmation = page.getByRole('dialog', { name: 'Deleting' });
@@ -284,6 +285,4 @@ test("one's own chat message is deleted by the keyboard alone", async ({ page, r
   await page.keyboard.press('Enter');
   await expect(confirmation).toBeHidden();
   await expect(own).toHaveCount(0);
-  // The bubble went with its Delete: the focus stays in the chat, on its messages.
-  await expectFocusOn(chat.getByRole('log', { name: 'Messages' }));
-});
+}
