@@ -6,7 +6,7 @@ import { spaceConfig } from '../../state/constants/spaceConfig';
 import { truncateNumber } from '../../state/text';
 import { LumenIcon } from '../glyphs/LumenIcon';
 import { ShareMenu } from '../share/ShareMenu';
-import { CARD_BAR, SHARE_STYLE, barButton } from './cardLook';
+import { barButton, cardBar, SHARE_STYLE } from './cardLook';
 
 export interface CardFooterProps {
   numberOfComments: number;
@@ -30,10 +30,7 @@ export function CardFooter(props: CardFooterProps) {
   return (
     <Box
       sx={{
-        display: 'flex',
-        alignItems: 'center',
-        backgroundColor: CARD_BAR,
-        color: '#fff',
+        ...cardBar,
         padding: '0 4px',
       }}
     >

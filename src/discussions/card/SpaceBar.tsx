@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { SpaceIcon } from '../../shell/widgets/SpaceIcon';
-import { CARD_BAR } from './cardLook';
+import { cardBar } from './cardLook';
 
 export interface SpaceBarProps {
   space: string;
@@ -16,10 +16,7 @@ export function SpaceBar({ space, openSpace, children }: SpaceBarProps) {
   return (
     <Box
       sx={{
-        display: 'flex',
-        alignItems: 'center',
-        backgroundColor: CARD_BAR,
-        color: '#fff',
+        ...cardBar,
         padding: '2px 4px 2px 12px',
         minHeight: 44,
       }}

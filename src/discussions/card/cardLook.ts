@@ -1,6 +1,14 @@
 /** The card's bars are blue on both themes, so that their white glyphs always stand out. */
 export const CARD_BAR = '#166fe5';
 
+/** A card's blue bar: a row of white glyphs and texts, centred on one line. */
+export const cardBar = {
+  display: 'flex',
+  alignItems: 'center',
+  backgroundColor: CARD_BAR,
+  color: '#fff',
+} as const;
+
 export function cardColours(theme: string) {
   return theme === 'dark'
     ? { backgroundColor: '#13293a', color: '#fff', quiet: '#c9d6e2', hashtags: '#8ab8ff' }

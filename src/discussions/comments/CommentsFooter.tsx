@@ -2,7 +2,7 @@ import ChatBubbleOutlineIcon from '@mui/icons-material/ChatBubbleOutline';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { truncateNumber } from '../../state/text';
-import { CARD_BAR, barButton } from '../card/cardLook';
+import { barButton, cardBar } from '../card/cardLook';
 import { LumenIcon } from '../glyphs/LumenIcon';
 
 export interface CommentsFooterProps {
@@ -26,10 +26,8 @@ export function CommentsFooter(props: CommentsFooterProps) {
     <Box
       hidden={props.hidden}
       sx={{
+        ...cardBar,
         display: props.hidden ? 'none' : 'flex',
-        alignItems: 'center',
-        backgroundColor: CARD_BAR,
-        color: '#fff',
         padding: '0 4px',
       }}
     >

@@ -7,7 +7,7 @@ import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import CloseIcon from '@mui/icons-material/Close';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import { SpaceIcon } from '../../shell/widgets/SpaceIcon';
-import { CARD_BAR } from '../card/cardLook';
+import { CARD_BAR, cardBar } from '../card/cardLook';
 import type { EditorStepProps } from './EditorStepProps';
 
 export interface EditorStepFrameProps extends Pick<
@@ -43,11 +43,8 @@ export function EditorStepFrame(props: EditorStepFrameProps) {
     >
       <Box
         sx={{
-          display: 'flex',
-          alignItems: 'center',
+          ...cardBar,
           gap: 1,
-          backgroundColor: CARD_BAR,
-          color: '#fff',
           pl: 2,
           pr: 1,
         }}
