@@ -109,6 +109,9 @@ test('the composer is worked by the keyboard alone, from New to the shared discu
   request,
 }) => {
   await openCommunity(page, request, { member: 'ada' });
+  // Asked for well before the Enter: the browser takes a moment to hand its file chooser to the test, and a
+  // chooser opened before then is never seen.
+  const chooser = page.waitForEvent('filechooser');
   await tabTo(page, page.getByTestId('discussion-actions').getByRole('button', { name: 'New' }), 80);
   await page.keyboard.press('Enter');
   const composer = page.getByRole('region', { name: 'New discussion' });
@@ -129,7 +132,6 @@ test('the composer is worked by the keyboard alone, from New to the shared discu
   await tabTo(page, composer.getByRole('textbox', { name: 'Post' }));
   await page.keyboard.type('Every step by the keys.');
   await tabTo(page, composer.getByRole('button', { name: 'Add pictures' }));
-  const chooser = page.waitForEvent('filechooser');
   await page.keyboard.press('Enter');
   await (await chooser).setFiles({ name: 'keys.png', mimeType: 'image/png', buffer: PNG });
   await expect(composer.getByTestId('picture-count')).toHaveText('1/10');
