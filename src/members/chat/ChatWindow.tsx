@@ -83,7 +83,13 @@ export function ChatWindow(props: ChatWindowProps) {
   const [open, setOpen] = useState(false);
   const [openEditmode, setOpenEditmode] = useState(false);
   const [messageForEdit, setMessageForEdit] = useState<ChatMessage | null>(null);
-  const { attach, isScrollAtBottom, scrollToBottom, jumpToBottom } = useConversationScroll();
+  const {
+    area: bodyElement,
+    attach,
+    isScrollAtBottom,
+    scrollToBottom,
+    jumpToBottom,
+  } = useConversationScroll();
   const typing = useTypingNotices({ client: chatStompClient, topic, uuid: viewerUuid });
 
   const show = useCallback((next: ChatConversation) => {
@@ -126,15 +132,7 @@ export function ChatWindow(props: ChatWindowProps) {
 
   // The older bubbles come above those shown: the reader keeps their place counted from the end, at the
   // end itself while they stood there (rows far from view take their true height only as they come near).
-  const bodyElement = useRef<HTMLElement | null>(null);
   const fromEnd = useRef(0);
-  const attachBody = useCallback(
-    (element: HTMLElement | null) => {
-      attach(element);
-      bodyElement.current = element;
-    },
-    [attach],
-  );
   const noteScroll = () => {
     const element = bodyElement.current;
     if (element) fromEnd.current = element.scrollHeight - element.clientHeight - element.scrollTop;
@@ -144,7 +142,7 @@ export function ChatWindow(props: ChatWindowProps) {
     if (!allDrawn || !element) return;
     if (fromEnd.current <= 5) jumpToBottom();
     else element.scrollTop = element.scrollHeight - element.clientHeight - fromEnd.current;
-  }, [allDrawn, jumpToBottom]);
+  }, [allDrawn, bodyElement, jumpToBottom]);
 
   const handleFrame = (body: string) => {
     const atBottom = isScrollAtBottom();
@@ -238,7 +236,7 @@ export function ChatWindow(props: ChatWindowProps) {
       <Box sx={{ padding: '0 8px 4px' }}>
         <Box
           id={profilViewid}
-          ref={attachBody}
+          ref={attach}
           onScroll={noteScroll}
           role="log"
           aria-label="Messages"
