@@ -89,6 +89,32 @@ test('Ada and Yuki chat live: typing, writing, editing and deleting show in both
   await yukiPage.context().close();
 });
 
+test("an edit left unsaved is gone when Ada edits the same message again: the field starts from the message's text", async ({
+  page,
+  request,
+}) => {
+  await openPeople(page, request, 'ada');
+  const chat = await openChat(page, 'Yuki');
+  const own = right(chat, 'Your stream yesterday was great!');
+  const field = chat.locator('#chat');
+  const editPill = chat.getByRole('button', { name: 'Edit' }).filter({ hasText: 'Edit' });
+  const editOwn = async () => {
+    const edit = own.getByRole('button', { name: 'Edit' });
+    if (!(await edit.isVisible())) await own.getByText('Your stream yesterday was great!').click();
+    await edit.click();
+  };
+
+  await editOwn();
+  await expect(field).toHaveValue('Your stream yesterday was great!');
+  await field.fill('Words Ada changed her mind about');
+  await editPill.click();
+  await expect(field).toBeHidden();
+  await editOwn();
+  await expect(field).toBeVisible();
+  await expect(field).toHaveValue('Your stream yesterday was great!');
+  await expect(own).toHaveCount(1);
+});
+
 test('after the live channel drops, messages still arrive and a typed text stays', async ({
   page,
   browser,

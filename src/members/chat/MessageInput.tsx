@@ -52,15 +52,18 @@ function isRestriction(error: unknown): boolean {
 
 /**
  * The texts of the field: a new message's and the message under edit's are kept apart, so that an edit never
- * ends up in a new message and a new message's unsent text is there again when the field opens.
+ * ends up in a new message and a new message's unsent text is there again when the field opens. An edit
+ * starts from the message's own text each time edit mode comes on: the source is forgotten when edit mode
+ * ends, so an edit left unsaved is not offered again for the same message.
  */
 function useFieldTexts(openEditmode: boolean, messageForEdit: ChatMessage | null) {
   const [newText, setNewText] = useState('');
   const [editText, setEditText] = useState('');
   const [editSource, setEditSource] = useState<ChatMessage | null>(null);
-  if (openEditmode && messageForEdit !== null && editSource !== messageForEdit) {
-    setEditSource(messageForEdit);
-    setEditText(shownText(messageForEdit.text));
+  const source = openEditmode ? messageForEdit : null;
+  if (editSource !== source) {
+    setEditSource(source);
+    if (source !== null) setEditText(shownText(source.text));
   }
   return {
     text: openEditmode ? editText : newText,
