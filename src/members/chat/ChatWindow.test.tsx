@@ -129,9 +129,11 @@ describe('opening the chat', () => {
     expect(sent[0].body).toEqual({ id: 0, cuid: '', sender: '', receiver: '', uuid: 'yuki' });
     expect(screen.getByRole('log', { name: 'Messages' })).toHaveAttribute('aria-busy', 'true');
     expect(live.state.topics.size).toBe(0);
+    expect(screen.queryByRole('button', { name: 'New' })).toBeNull();
 
     release();
     expect(await screen.findByText('Begin to Chat')).toBeVisible();
+    expect(screen.getByRole('button', { name: 'New' })).toBeVisible();
     expect(sent.map((s) => s.path)).toEqual(['chat', 'messages']);
     expect(sent[1].body).toMatchObject({ text: '', cuid: 'c1', uuid: 'yuki' });
     expect([...live.state.topics.keys()]).toEqual(['/topic/c1']);
@@ -140,15 +142,21 @@ describe('opening the chat', () => {
   it.each<[string, Reply]>([
     ['a failed connection', { raw: 'down', status: 502 }],
     ['a refusal without the chat', { body: { error: 'Forbidden', message: 'blocked' }, status: 403 }],
-  ])('after %s shows the error with the way back, and follows nothing', async (_name, reply) => {
-    const sent = answer({ chat: reply });
-    const { setLayoutPreview } = drawWindow();
-    expect(await screen.findByRole('alert')).toHaveTextContent('An error has occurred. Please try again ...');
-    expect(sent.map((s) => s.path)).toEqual(['chat']);
-    expect(live.state.topics.size).toBe(0);
-    back();
-    expect(setLayoutPreview).toHaveBeenCalledWith(1);
-  });
+  ])(
+    'after %s shows the error with the way back, follows nothing and offers no field to write in',
+    async (_name, reply) => {
+      const sent = answer({ chat: reply });
+      const { setLayoutPreview } = drawWindow();
+      expect(await screen.findByRole('alert')).toHaveTextContent(
+        'An error has occurred. Please try again ...',
+      );
+      expect(sent.map((s) => s.path)).toEqual(['chat']);
+      expect(live.state.topics.size).toBe(0);
+      expect(screen.queryByRole('button', { name: 'New' })).toBeNull();
+      back();
+      expect(setLayoutPreview).toHaveBeenCalledWith(1);
+    },
+  );
 
   it('keeps a message whose frame came before the list, and shows every listed one', async () => {
     let release = () => {};

@@ -171,7 +171,8 @@ export function MessageInput(props: MessageInputProps) {
         </Box>
       </Collapse>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', flexWrap: 'wrap' }}>
-        <ButtonCell>
+        {/* Without the window's own chat nothing could be sent: the field is not offered at all. */}
+        <ButtonCell hidden={!chat}>
           <Button
             variant="contained"
             onClick={toggle}
