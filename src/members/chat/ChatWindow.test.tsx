@@ -177,6 +177,22 @@ describe('opening the chat', () => {
       expect.stringContaining('Came first'),
     ]);
   });
+
+  it('draws a message the reply lists twice as one bubble, where it first stands, with its latest text', async () => {
+    const listed = [yukiSays('m1', 'First words'), yukiSays('m2', 'Between'), yukiSays('m1', 'Latest words')];
+    answer({ ...CHAT, messages: { body: { messages: listed.map((m) => JSON.parse(m) as unknown) } } });
+    const error = vi.spyOn(console, 'error');
+    drawWindow();
+    await screen.findByText('Latest words');
+    expect(screen.getAllByTestId('message-left').map((b) => b.textContent)).toEqual([
+      expect.stringContaining('Latest words'),
+      expect.stringContaining('Between'),
+    ]);
+    expect(
+      error.mock.calls.map((call) => call.join(' ')).filter((line) => line.includes('same key')),
+    ).toEqual([]);
+    error.mockRestore();
+  });
 });
 
 describe('live frames in the window', () => {

@@ -52,11 +52,22 @@ const FIRST_DRAWN = 30;
 
 /**
  * The loaded list with the messages that frames brought before it came: a frame can overtake the reply of
- * the messages request, and what it showed must not go away again.
+ * the messages request, and what it showed must not go away again. A message is one bubble however often
+ * the reply lists it: as with a frame seen twice, it stands where it first came, with its latest contents.
  */
 function withEarlierFrames(loaded: ChatMessage[], shown: readonly ChatMessage[]): ChatMessage[] {
-  const known = new Set(loaded.map((message) => message.muid));
-  return [...loaded, ...shown.filter((message) => message.muid === '' || !known.has(message.muid))];
+  const list: ChatMessage[] = [];
+  const at = new Map<string, number>();
+  for (const message of loaded) {
+    const muid = shownText(message.muid);
+    const seen = muid === '' ? undefined : at.get(muid);
+    if (seen !== undefined) list[seen] = message;
+    else {
+      if (muid !== '') at.set(muid, list.length);
+      list.push(message);
+    }
+  }
+  return [...list, ...shown.filter((message) => message.muid === '' || !at.has(message.muid))];
 }
 
 /**
