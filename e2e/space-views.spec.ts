@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
-import { resetStandin, switchPath } from './standin';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { STANDIN, resetStandin, switchPath } from './standin';
 import { storeState, watchDispatches } from './shell-support';
 import {
+  COMMUNITY,
   arrive,
   communityRequests,
   operation,
@@ -143,6 +144,65 @@ test('a space opens from its tile, and its own page asks for its discussions', a
   // Inside the space the bar has no feed button, and its ALL_SPACES button is labelled by the space.
   await expect(page.locator('#btnradio0')).toHaveCount(0);
   await expect(page.getByRole('radio', { name: 'All Spaces' })).toBeChecked();
+});
+
+/** Ada writes `count` more discussions into the space with this number, as the composer sends them. */
+async function writeDiscussions(request: APIRequestContext, space: number, count: number): Promise<void> {
+  const { jwt } = JSON.parse(await signedInUser(request)) as { jwt: string };
+  for (let n = 1; n <= count; n += 1) {
+    const discussion = JSON.stringify({ space, title: `Pin ${n}`, post: 'A board of pins' });
+    const reply = await request.post(`${STANDIN}${COMMUNITY}creatediscussion`, {
+      headers: { Authorization: `Bearer ${jwt}` },
+      multipart: { discussion },
+    });
+    expect(reply.ok()).toBe(true);
+  }
+}
+
+test('a space opened from page 2 of the grid, and Back from page 2 of its discussions, start on page 1', async ({
+  page,
+  request,
+}) => {
+  // Pinterest, the grid's 14th space, then holds 13 discussions: two pages.
+  await writeDiscussions(request, 14, 4);
+  await arrive(page, { page: '1' });
+  // Once both pages have been shown, each is drawn at once on its next visit, first with the list that the
+  // store still holds from before.
+  await page.goto('/space/pinterest');
+  await expect(page.getByTestId('discussion-row')).toHaveCount(12);
+  await settled(page);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('space-card')).toHaveCount(12);
+  await settled(page);
+  await page.getByRole('button', { name: 'Next' }).click();
+  await settled(page);
+  const before = (await communityRequests(request)).length;
+  await page
+    .getByTestId('space-card')
+    .filter({ hasText: 'Pinterest' })
+    .getByRole('button', { name: /^Pinterest/ })
+    .click();
+
+  await expect(page).toHaveURL(/\/space\/pinterest$/);
+  await expect(page.getByTestId('discussion-row')).toHaveCount(12);
+  await expect(page.getByRole('button', { name: 'Previous' })).toHaveCount(0);
+  expect(await storedKeys(page, 'page')).toEqual(['1']);
+  const asked = (await communityRequests(request))
+    .slice(before)
+    .filter((sent) => operation(sent) === 'discussions');
+  expect(asked.map((sent) => sent.body)).toEqual(['pinterest']);
+
+  await settled(page);
+  await page.getByRole('button', { name: 'Next' }).click();
+  await settled(page);
+  await expect(page.getByTestId('discussion-row')).toHaveCount(1);
+  await page.getByRole('button', { name: 'Back' }).click();
+
+  await expect(page).toHaveURL(/\/space\/spaces$/);
+  await expect(page.getByTestId('space-card')).toHaveCount(12);
+  await expect(page.getByTestId('space-card').first()).toContainText('Guide and Announcement');
+  expect(await storedKeys(page, 'page')).toEqual(['1']);
+  expect((await storeState(page)).page).toBe(1);
 });
 
 test('the grid of spaces pages through its 55 spaces, twelve at a time', async ({ page }) => {

@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { MemoryRouter } from 'react-router';
 import { startBackend } from '../../state/actions/testing/backend';
 import { silenceLogger } from '../../state/actions/testing/silenceLogger';
 import type { RootState } from '../../state/store';
@@ -159,6 +161,24 @@ describe('the grid of spaces', () => {
     expect(screen.getByRole('radiogroup')).toBeInTheDocument();
     expect(screen.queryByRole('alert')).toBeNull();
     expect(button('Up')).toBeNull();
+  });
+
+  it('drawn before the store has taken up a page reset, leaves the reset in place and then follows it', () => {
+    localStorage.setItem('page', '2');
+    const { store, rerender, send } = renderSpace(<></>);
+    // Set back to 1 on the way to the grid, with no action since: the store still holds 2.
+    localStorage.setItem('page', '1');
+    rerender(
+      <Provider store={store}>
+        <MemoryRouter>
+          <SpacePaginatedList data={spaces(13)} RenderComponent={Tile} title="Social Space" dataLimit={12} />
+        </MemoryRouter>
+      </Provider>,
+    );
+    expect(localStorage.getItem('page')).toBe('1');
+    send('ALERT_CLEAR');
+    expect(screen.getAllByTestId('tile')).toHaveLength(12);
+    expect(localStorage.getItem('page')).toBe('1');
   });
 
   it('inside one space, its ALL_SPACES button goes back to the space without a request', () => {
