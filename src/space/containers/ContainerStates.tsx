@@ -73,11 +73,18 @@ function Waiting() {
 export function NoListState({
   state,
   spaceKey,
+  covered = false,
 }: {
   state: Exclude<ContainerState, 'list'>;
   spaceKey: string | null;
+  /** A Refresh's overlay still runs: a reply without a list does not end it. */
+  covered?: boolean;
 }) {
   if (state === 'loading') return <Loading />;
-  if (state === 'banner') return <NetworkBanner spaceKey={spaceKey} />;
-  return <Waiting />;
+  return (
+    <>
+      <LoadingOverlay show={covered} />
+      {state === 'banner' ? <NetworkBanner spaceKey={spaceKey} /> : <Waiting />}
+    </>
+  );
 }

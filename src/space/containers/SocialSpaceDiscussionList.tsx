@@ -3,6 +3,7 @@ import type { DiscussionEntry } from '../../state/types';
 import { DiscussionItem, DiscussionPaginatedList } from '../listPieces';
 import { SpaceNotice } from '../lists/SpaceNotice';
 import { useStoredSpace } from '../lists/useStoredSpace';
+import { RefreshCoverContext, useRefreshCover } from '../views/refreshCover';
 import { useCopiesInStep, type ContainerCopies } from './ContainerCopies';
 import { containerState } from './containerState';
 import { NoListState, SPACE_TITLE } from './ContainerStates';
@@ -41,24 +42,27 @@ function storeReplySpace(reply: unknown): void {
 export function SocialSpaceDiscussionList(props: SocialSpaceDiscussionListProps) {
   const { stateList, discussionList, setDiscussionList, loading, error, done, shareLink } = props;
   const { spaceKey } = useStoredSpace();
+  const cover = useRefreshCover();
   useCopiesInStep(stateList, setDiscussionList, props);
 
   const discussions = replyList<DiscussionEntry>(discussionList, 'discussions');
   const state = containerState(discussions !== undefined, loading, done, error);
-  if (state !== 'list') return <NoListState state={state} spaceKey={spaceKey} />;
+  if (state !== 'list') return <NoListState state={state} spaceKey={spaceKey} covered={cover.covered} />;
 
   storeReplySpace(discussionList);
   if (!replyFlag(discussionList, 'exist')) return <NotFoundBox />;
   const id = (discussionList as { id?: unknown }).id;
   return (
-    <DiscussionPaginatedList
-      data={discussions ?? []}
-      RenderComponent={DiscussionItem}
-      title={SPACE_TITLE}
-      dataLimit={perPageOf(discussionList)}
-      spaceid={typeof id === 'number' ? id : undefined}
-      search={replyFlag(discussionList, 'search')}
-      shareLink={shareLink}
-    />
+    <RefreshCoverContext value={cover}>
+      <DiscussionPaginatedList
+        data={discussions ?? []}
+        RenderComponent={DiscussionItem}
+        title={SPACE_TITLE}
+        dataLimit={perPageOf(discussionList)}
+        spaceid={typeof id === 'number' ? id : undefined}
+        search={replyFlag(discussionList, 'search')}
+        shareLink={shareLink}
+      />
+    </RefreshCoverContext>
   );
 }

@@ -2,6 +2,7 @@ import type { MemberProfil } from '../../state/types';
 import { ProfilCard } from '../listPieces';
 import { ProfilPaginatedList } from '../lists/ProfilPaginatedList';
 import { useStoredSpace } from '../lists/useStoredSpace';
+import { RefreshCoverContext, useRefreshCover } from '../views/refreshCover';
 import { useCopiesInStep, type ContainerCopies } from './ContainerCopies';
 import { containerState } from './containerState';
 import { NoListState, SPACE_TITLE } from './ContainerStates';
@@ -18,19 +19,22 @@ export interface SocialSpaceProfilListProps extends ContainerCopies {
 export function SocialSpaceProfilList(props: SocialSpaceProfilListProps) {
   const { stateList, profilList, setProfilList, loading, error, done, shareLink } = props;
   const { spaceKey } = useStoredSpace();
+  const cover = useRefreshCover();
   useCopiesInStep(stateList, setProfilList, props);
 
   const members = replyList<MemberProfil>(profilList, 'profils');
   const state = containerState(members !== undefined, loading, done, error);
-  if (state !== 'list') return <NoListState state={state} spaceKey={spaceKey} />;
+  if (state !== 'list') return <NoListState state={state} spaceKey={spaceKey} covered={cover.covered} />;
   return (
-    <ProfilPaginatedList
-      data={members ?? []}
-      RenderComponent={ProfilCard}
-      title={SPACE_TITLE}
-      dataLimit={perPageOf(profilList)}
-      search={replyFlag(profilList, 'search')}
-      shareLink={shareLink}
-    />
+    <RefreshCoverContext value={cover}>
+      <ProfilPaginatedList
+        data={members ?? []}
+        RenderComponent={ProfilCard}
+        title={SPACE_TITLE}
+        dataLimit={perPageOf(profilList)}
+        search={replyFlag(profilList, 'search')}
+        shareLink={shareLink}
+      />
+    </RefreshCoverContext>
   );
 }

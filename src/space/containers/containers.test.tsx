@@ -1,7 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { discussionEntry } from '../../discussions/testing/discussionFixture';
 import { startBackend } from '../../state/actions/testing/backend';
 import { silenceLogger } from '../../state/actions/testing/silenceLogger';
 import type { RootState } from '../../state/store';
+import { REFRESH_OVERLAY_MS } from '../views/refreshCover';
 import { SpaceContent } from '../columns/SpaceContent';
 import { SpaceRightColumn } from '../columns/SpaceRightColumn';
 import { answerEverything, renderSpace } from '../testing/renderSpace';
@@ -132,4 +135,76 @@ describe('a community container', () => {
     );
     expect(paths).toHaveLength(19);
   });
+});
+
+describe("a list's Refresh", () => {
+  afterEach(() => vi.useRealTimers());
+
+  const feed = {
+    discussions: [discussionEntry({ duid: 'd1' }), discussionEntry({ duid: 'd2' })],
+    exist: true,
+    perpage: 12,
+  };
+  const members = { profils: [], perpage: 12 };
+
+  it.each([
+    // the list, view, its first reply, the button, the path asked again, its answer, what lands, then shows
+    [
+      'the feed, answered',
+      0,
+      ['DISCUSSION_GET_SUCCESS', feed],
+      'Refresh',
+      'feed',
+      feed,
+      'DISCUSSION_GET_SUCCESS',
+      'Refresh',
+    ],
+    [
+      'the feed, failing',
+      0,
+      ['DISCUSSION_GET_SUCCESS', feed],
+      'Refresh',
+      'feed',
+      'down',
+      'DISCUSSION_GET_FAILURE',
+      'Load News',
+    ],
+    [
+      'the members, answered',
+      6,
+      ['PROFIL_GET_SUCCESS', members],
+      'Load News',
+      'profils',
+      members,
+      'PROFIL_GET_SUCCESS',
+      'Load News',
+    ],
+  ] as const)(
+    'over %s keeps its overlay 2000 ms from the click, though a quick reply draws anew',
+    async (_list, view, [type, first], button, path, answer, lands, shown) => {
+      backend.use(
+        http.all('*', ({ request }) => {
+          if (!new URL(request.url).pathname.endsWith(`/${path}`)) return HttpResponse.json({});
+          return typeof answer === 'string'
+            ? HttpResponse.text(answer, { status: 503 })
+            : HttpResponse.json(answer);
+        }),
+      );
+      vi.useFakeTimers();
+      const { send, actions } = renderSpace(<SpaceRightColumn />, { preloaded: choose(view) });
+      send(type, first);
+      actions.length = 0;
+      fireEvent.click(screen.getByRole('button', { name: button }));
+      expect(screen.getByTestId('loading-overlay')).toBeInTheDocument();
+
+      await act(() => vi.advanceTimersByTimeAsync(50));
+      expect(actions).toContain(lands);
+      expect(screen.getByRole('button', { name: shown })).toBeInTheDocument();
+      expect(screen.getByTestId('loading-overlay')).toBeInTheDocument();
+      await act(() => vi.advanceTimersByTimeAsync(REFRESH_OVERLAY_MS - 51));
+      expect(screen.getByTestId('loading-overlay')).toBeInTheDocument();
+      await act(() => vi.advanceTimersByTimeAsync(1));
+      expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    },
+  );
 });

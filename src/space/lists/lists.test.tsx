@@ -7,7 +7,7 @@ import type { RootState } from '../../state/store';
 import type { MemberProfil, SpaceEntry } from '../../state/types';
 import type { ProfilCardProps } from '../cards/ProfilCardProps';
 import type { SpaceCardProps } from '../cards/SpaceCard';
-import { REFRESH_OVERLAY_MS } from '../views/useRefresh';
+import { REFRESH_OVERLAY_MS } from '../views/refreshCover';
 import { answerEverything, renderSpace, signIn } from '../testing/renderSpace';
 import { PAGE_TURN_OVERLAY_MS } from './SpacePager';
 import { ProfilPaginatedList } from './ProfilPaginatedList';
