@@ -8,6 +8,7 @@ import {
   storedMember,
   toastWith,
 } from './members-support';
+import { viewButton } from './space-support';
 import { recordedRequests, resetStandin, type RecordedRequest } from './standin';
 
 test.beforeEach(async ({ request }) => resetStandin(request));
@@ -103,6 +104,42 @@ test.describe('signing out', () => {
     for (const sent of (await recordedRequests(request)).slice(before))
       expect(sent.headers.authorization, sent.path).toBeUndefined();
   });
+
+  for (const [view, path, rows, list] of [
+    ['My Space', '/space', 'discussion-row', '/servicespace/mydiscussions'],
+    ['Stars received', '/space', 'profil-row', '/servicespace/mystars'],
+    ['Messages', '/space/tech', 'profil-row', '/servicespace/mytalkers'],
+  ]) {
+    test(`from "${view}" on ${path}: the member's list gives way to the feed as a visitor sees it`, async ({
+      page,
+      request,
+    }) => {
+      await arrive(page, request, { member: 'ada', path });
+      await expect(page.getByTestId('discussion-row').first()).toBeVisible();
+      await expect(page.getByTestId('loading-overlay')).toHaveCount(0, { timeout: 6000 });
+      await viewButton(page, view).click();
+      await expect(page.getByRole('radio', { name: view })).toBeChecked();
+      await expect(page.getByTestId(rows).first()).toBeVisible();
+      await openEditor(page);
+      const before = (await recordedRequests(request)).length;
+      await editor(page).getByRole('button', { name: 'Logout' }).click();
+      await expect(toastWith(page, "We'll miss you, Ada ! Come back soon")).toBeVisible();
+      await sideMenu(page).getByRole('button', { name: 'Close the menu' }).click();
+      await expect(sideMenu(page)).toBeHidden();
+
+      await expect(page.getByRole('radio', { name: 'Feed' })).toBeChecked();
+      await expect(page.getByRole('radio', { name: view })).toBeDisabled();
+      await expect(page.getByTestId('discussion-row').first()).toBeVisible();
+      await expect(page.getByTestId('profil-row')).toHaveCount(0);
+      await expect(page.getByText('This could be a network issue', { exact: false })).toHaveCount(0);
+      const sent = (await recordedRequests(request)).slice(before);
+      expect(sent.map((r) => r.path)).toEqual(
+        expect.arrayContaining(['/servicespace/feedfilter', '/servicespace/feed']),
+      );
+      expect(sent.map((r) => r.path)).not.toContain(list);
+      for (const one of sent) expect(one.headers.authorization, one.path).toBeUndefined();
+    });
+  }
 
   test('with the stored member gone or unreadable the sign-out still empties the store', async ({
     page,

@@ -184,8 +184,17 @@ describe('the side menu of a member', () => {
       expect(store.getState().authentication).toEqual({ loggedIn: false, loggingIn: false, user: {} });
       expect(toasts).toContainEqual({ icon: 'success', title: bye });
       expect(log).toHaveBeenCalledWith('You are logged out, Ada');
-      // The stars view belongs to the member: it is not reloaded.
-      await waitFor(() => expect([...sent].sort()).toEqual(['checkreadmessage', 'infos', 'myappreciation']));
+      // The stars view belongs to the member: it gives way to the feed, as a visitor sees it.
+      expect([store.getState().listonespaceswitch, store.getState().spaceswitch]).toEqual([0, 0]);
+      await waitFor(() =>
+        expect([...sent].sort()).toEqual([
+          'checkreadmessage',
+          'feed',
+          'feedfilter',
+          'infos',
+          'myappreciation',
+        ]),
+      );
       await waitFor(() => expect(screen.queryByRole('dialog', { name: 'My Profile' })).toBeNull());
       expect(within(panel).getByRole('button', { name: 'Sign in with Google' })).toBeInTheDocument();
     },

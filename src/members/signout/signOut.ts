@@ -12,11 +12,12 @@ import {
 import { readStoredUser } from '../../state/storage/storedUser';
 import { shownText } from '../../state/text';
 import { toast } from '../../state/toast';
+import { leaveMemberView } from './leaveMemberView';
 
 /**
  * The sign-out (`Logout`): the member and their token leave storage and the store, the live connections are
- * made again as a visitor's, the counters and the open view load again as a visitor sees them, and the
- * member is told goodbye. The stored member is read only for its first name, so a missing or unreadable one
+ * made again as a visitor's, the counters and the open view load again as a visitor sees them (a view of the
+ * member's own giving way to the feed), and the member is told goodbye. The stored member is read only for its first name, so a missing or unreadable one
  * changes nothing but the words of the goodbye.
  */
 export function signOut(): ShellThunk {
@@ -31,6 +32,7 @@ export function signOut(): ShellThunk {
     dispatch(messageActions.checkReadMessage());
     dispatch(appreciationActions.myAppreciation());
     resetPage();
+    dispatch(leaveMemberView());
     dispatch(reloadViewAfterSignIn());
     const named = firstname ? `, ${firstname}` : '';
     console.log(`You are logged out${named}`);
