@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { recordedRequests, resetStandin, STANDIN, switchPath } from './standin';
 import { communityRequests, operation, storedKeys } from './space-support';
-import { CARD, cards, lumenCount, openFeed, sentBodies, toastWith } from './discussion-support';
+import { CARD, cards, lumenCount, memberRecord, openFeed, sentBodies, toastWith } from './discussion-support';
 
 test.beforeEach(async ({ request }) => resetStandin(request));
 
@@ -262,4 +262,42 @@ test("a young card's age counts up once a second under the page's clock", async 
   // Up to 61 seconds: the badge turns to minutes.
   await page.clock.runFor(Math.max(0, 61 - (first + 3)) * 1000);
   await expect(badge).toHaveText('1 min');
+});
+
+test("the author's card opens a link saved without a scheme as https, and no other scheme at all", async ({
+  page,
+  context,
+  request,
+}) => {
+  const { jwt } = JSON.parse(await memberRecord(request, 'ada')) as { jwt: string };
+  const saved = await request.post(`${STANDIN}/servicespace/editprofile`, {
+    headers: { Authorization: `Bearer ${jwt}` },
+    data: {
+      mygithub: 'github.com/adabrenner',
+      mytelegram: 'javascript:alert(document.domain)',
+      myreddit: 'data:text/html,<script>alert(1)</script>',
+    },
+  });
+  expect(saved.ok()).toBe(true);
+  await context.route('https://github.com/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>outside</title>' }),
+  );
+  const opened: string[] = [];
+  context.on('page', (popup) => opened.push(popup.url()));
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+
+  await openFeed(page);
+  await cards(page).nth(CARD.own).getByTestId('card-author').click();
+  const card = page.getByRole('dialog', { name: 'Ada Brenner' });
+  await card.getByRole('button', { name: 'Telegram' }).click();
+  await card.getByRole('button', { name: 'Reddit' }).click();
+  const popup = page.waitForEvent('popup');
+  await card.getByRole('button', { name: 'GitHub' }).click();
+  await expect.poll(async () => (await popup).url()).toBe('https://github.com/adabrenner');
+  expect(opened).toHaveLength(1);
+  expect(dialogs).toEqual([]);
 });

@@ -1,15 +1,14 @@
-import type { MouseEvent } from 'react';
 import StarIcon from '@mui/icons-material/Star';
 import Box from '@mui/material/Box';
 import Chip from '@mui/material/Chip';
 import IconButton from '@mui/material/IconButton';
-import { openUrl } from '../../news/openUrl';
 import { dialogColours } from '../../shell/widgets/DraggableDialog';
 import { useThemeWord } from '../../shell/widgets/useThemeWord';
 import { spaceConfig } from '../../state/constants/spaceConfig';
 import { isBlank, shownText, truncateLabel } from '../../state/text';
 import type { MemberProfil, User } from '../../state/types';
 import { LumenIcon } from '../glyphs/LumenIcon';
+import { openMemberLink } from '../pieces/memberLinkAddress';
 import { memberName, memberNameLine, memberShareTitle } from '../profile/memberLines';
 import { SOCIAL_LINK_GLYPHS } from '../profile/socialLinkGlyphs';
 import { ShareMenu } from '../share/ShareMenu';
@@ -71,7 +70,6 @@ export function ShowProfilePopup({
   const member: ShownMember = createdby ?? {};
   const atname = text(member.atname);
   const links = SOCIAL_LINK_GLYPHS.filter(({ field }) => !isBlank(text(member[field])));
-  const open = (event: MouseEvent, address: string) => void openUrl(event, address);
 
   return (
     <PopupDialog
@@ -120,7 +118,7 @@ export function ShowProfilePopup({
               size="small"
               aria-label={network}
               title={network}
-              onClick={(event) => open(event, text(member[field]))}
+              onClick={(event) => openMemberLink(event, member[field])}
             >
               <Glyph color={colours.color} />
             </IconButton>

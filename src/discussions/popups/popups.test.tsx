@@ -281,6 +281,23 @@ describe("a member's card", () => {
     expect(star).toHaveBeenCalledOnce();
   });
 
+  it('opens a link saved without a scheme as an https address, and a link of any other scheme not at all', async () => {
+    const browser = fakeInAppBrowser();
+    const restore = installInAppBrowser(browser.browser);
+    card({
+      ...member,
+      mygithub: 'github.com/yuki',
+      mytelegram: 'javascript:alert(1)',
+      myreddit: 'data:text/html,<script>alert(1)</script>',
+    });
+    const dialog = screen.getByRole('dialog', { name: 'Yuki Tanaka' });
+    for (const network of ['Telegram', 'Reddit', 'GitHub']) {
+      await userEvent.click(within(dialog).getByRole('button', { name: network }));
+    }
+    await waitFor(() => expect(browser.opened).toEqual(['https://github.com/yuki']));
+    restore();
+  });
+
   it.each([
     ['a public, visible member with a username', {}, true],
     ['a hidden member', { visibility: 'HIDDEN' }, false],

@@ -9,6 +9,7 @@ import Button from '@mui/material/Button';
 import Chip from '@mui/material/Chip';
 import IconButton from '@mui/material/IconButton';
 import { LumenIcon } from '../../discussions/glyphs/LumenIcon';
+import { openMemberLink } from '../../discussions/pieces/memberLinkAddress';
 import { ReadMore } from '../../discussions/pieces/ReadMore';
 import {
   LazyShowProfilePopup as ShowProfilePopup,
@@ -26,7 +27,6 @@ import { spaceConfig } from '../../state/constants/spaceConfig';
 import { useAppSelector } from '../../state/hooks';
 import { shownText } from '../../state/text';
 import type { MemberProfil, User } from '../../state/types';
-import { openMemberLink } from '../links/memberLinkAddress';
 import { memberLinkGlyphs } from '../links/memberLinkGlyphs';
 import { ModerationMenu } from '../moderation/ModerationMenu';
 import { StatusGlyphs } from '../status/StatusGlyphs';

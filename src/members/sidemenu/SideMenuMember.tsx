@@ -4,10 +4,10 @@ import Box from '@mui/material/Box';
 import Chip from '@mui/material/Chip';
 import IconButton from '@mui/material/IconButton';
 import { LumenIcon } from '../../discussions/glyphs/LumenIcon';
+import { openMemberLink } from '../../discussions/pieces/memberLinkAddress';
 import { memberName } from '../../discussions/profile/memberLines';
 import { shownText, truncateLabel, truncateNumber } from '../../state/text';
 import type { OwnMarkTotals, User } from '../../state/types';
-import { openMemberLink } from '../links/memberLinkAddress';
 import { memberLinkGlyphs } from '../links/memberLinkGlyphs';
 import { StatusGlyphs } from '../status/StatusGlyphs';
 

@@ -6,9 +6,10 @@ const WEB_SCHEME = /^https?:\/\//i;
 const HOST_AND_PORT = /^[^/:?#]+:\d+(?:[/?#]|$)/;
 
 /**
- * The address that a member's social link opens, or null when it opens nothing. Members type their links
- * as they like and they are saved that way, so an address without a scheme ("x.com/ada", "//x.com/ada")
- * is taken as an https address; any scheme but http(s) (`javascript:`, `data:` and the rest) never opens.
+ * The address that a link a member typed opens (a social link, or a link of a discussion), or null when it
+ * opens nothing. Members type their links as they like and they are saved that way, so an address without
+ * a scheme ("x.com/ada", "//x.com/ada") is taken as an https address; any scheme but http(s) (`javascript:`,
+ * `data:` and the rest) never opens.
  */
 export function memberLinkAddress(link: unknown): string | null {
   if (typeof link !== 'string') return null;
