@@ -232,3 +232,40 @@ for (const theme of ['light', 'dark']) {
     expect(await seriousViolations(page, '[data-testid="discussion-editor"]'), 'preview').toStrictEqual([]);
   });
 }
+
+test('a link written without its scheme is kept as typed, shown by its host and opened as https', async ({
+  page,
+  context,
+  request,
+}) => {
+  await context.route('https://example.org/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>outside</title>' }),
+  );
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  const composer = await openComposer(page, request);
+  await chooseSpace(page, composer, 'Music');
+  await writeText(composer, 'Read on over there', 'The link has no scheme.');
+  await composer.getByRole('button', { name: 'Next step' }).click();
+  await composer.getByRole('textbox', { name: 'Link 1' }).fill('example.org/page');
+  await composer.getByRole('button', { name: 'Next step' }).click();
+  await expect(composer.getByRole('link', { name: 'example.org' })).toHaveAttribute(
+    'href',
+    'https://example.org/page',
+  );
+  await composer.getByRole('button', { name: 'Share' }).click();
+  await expect(toast(page, 'Successfully shared')).toBeVisible();
+  const [created] = (await communityRequests(request)).filter((r) => operation(r) === 'creatediscussion');
+  expect(created.body).toContain('"link1":"example.org/page"');
+
+  const top = page.getByTestId('discussion-row').first();
+  await expect(top).toContainText('Read on over there');
+  const link = top.getByRole('link', { name: 'example.org' });
+  await expect(link).toHaveAttribute('href', 'https://example.org/page');
+  const popup = page.waitForEvent('popup');
+  await link.click();
+  await expect.poll(async () => (await popup).url()).toBe('https://example.org/page');
+  expect(errors.filter((error) => error.includes('Invalid URL'))).toEqual([]);
+});

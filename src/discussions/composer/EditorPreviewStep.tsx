@@ -3,16 +3,10 @@ import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
 import { LazyImageCarousel } from '../carousel/LazyImageCarousel';
 import { CARD_BAR, cardColours } from '../card/cardLook';
+import { shownLink } from '../item/linkFields';
 import { ExternalLink } from '../pieces/ExternalLink';
 import { ReadMore } from '../pieces/ReadMore';
-import {
-  isBlank,
-  isValidHashtagList,
-  isValidUrl,
-  normalizeHashtags,
-  truncateLabel,
-  urlHostname,
-} from '../../state/text';
+import { isBlank, isValidHashtagList, isValidUrl, normalizeHashtags, truncateLabel } from '../../state/text';
 import { linksOf, textOf } from './composerRecord';
 import { EditorStepFrame } from './EditorStepFrame';
 import type { EditorStepProps } from './EditorStepProps';
@@ -99,13 +93,13 @@ export function EditorPreviewStep(props: EditorPreviewStepProps) {
         {moreOn && (
           <Box sx={{ marginY: 1, '& a': { color: dark ? '#8fd3ff' : '#0b4fae' } }}>
             <div>More on:</div>
-            {links.map((link, k) =>
-              isValidUrl(link) ? (
-                <div key={k}>
-                  <ExternalLink link={link} domain={urlHostname(link) ?? ''} />
-                </div>
-              ) : (
+            {links.map(shownLink).map((shown, k) =>
+              shown.link === '' ? (
                 <div key={k} />
+              ) : (
+                <div key={k}>
+                  <ExternalLink link={shown.link} domain={shown.domain} />
+                </div>
               ),
             )}
           </Box>

@@ -1,4 +1,4 @@
-import { linkFieldCount, shownLinks } from './linkFields';
+import { linkFieldCount, shownLink, shownLinks } from './linkFields';
 
 const links = (link1 = '', link2 = '', link3 = '', link4 = '') => ({ link1, link2, link3, link4 });
 
@@ -27,5 +27,27 @@ describe('the links of a discussion', () => {
     ]);
     expect(shownLinks(links(' ', ''))).toEqual([]);
     error.mockRestore();
+  });
+
+  it.each([
+    ['example.org/page', 'https://example.org/page', 'example.org'],
+    [' www.news.example.com/a?b=1#top ', 'https://www.news.example.com/a?b=1#top', 'www.news.example.com'],
+    ['example.org:8080/me', 'https://example.org:8080/me', 'example.org'],
+    ['HTTP://Example.org/Page', 'http://example.org/Page', 'example.org'],
+  ])('reads %j, a valid link, as %j shown as %j', (typed, address, domain) => {
+    const error = vi.spyOn(console, 'error');
+    expect(shownLink(typed)).toEqual({ link: address, domain });
+    expect(error).not.toHaveBeenCalled();
+    error.mockRestore();
+  });
+
+  it.each([
+    'example',
+    'javascript:alert(1)',
+    'data:text/html,<b>x</b>',
+    'ftp://example.org/x',
+    'mailto:a@b.org',
+  ])('shows %j as an empty line that opens nothing', (typed) => {
+    expect(shownLink(typed)).toEqual({ link: '', domain: '' });
   });
 });
