@@ -144,3 +144,44 @@ test('a card shares the public link of the member', async ({ page, context, requ
   // A hidden or private member has nothing to share.
   await expect(memberCard(page, 'Omar').getByRole('button', { name: 'Share' })).toHaveCount(0);
 });
+
+test('a pending moderation step dims the whole window, not the card that draws its overlay', async ({
+  page,
+  request,
+}) => {
+  await page.setViewportSize({ width: 1300, height: 900 });
+  await openPeople(page, request, 'milo');
+  const rows = page.getByTestId('profil-row');
+  await expect(rows.nth(2)).toBeVisible();
+  await switchPath(request, '/servicespace/moderation', 'delay', { ms: 3000 });
+  await rows.nth(2).getByRole('button', { name: 'Moderation' }).click();
+  await page.getByRole('menuitem', { name: 'Ban User', exact: true }).click();
+
+  const overlay = page.getByTestId('loading-overlay');
+  await expect(overlay).toBeVisible();
+  const window = await page.evaluate(() => ({
+    width: document.documentElement.clientWidth,
+    height: document.documentElement.clientHeight,
+  }));
+  expect(await overlay.boundingBox()).toEqual({ x: 0, y: 0, ...window });
+  // A click anywhere, on the first and the third card too, meets the overlay once the menu has faded out.
+  const centre = async (k: number) => {
+    const box = (await rows.nth(k).boundingBox())!;
+    return [box.x + box.width / 2, box.y + box.height / 2];
+  };
+  const points = [[5, 5], [window.width - 5, window.height - 5], await centre(0), await centre(2)];
+  await expect
+    .poll(() =>
+      page.evaluate(
+        (all) =>
+          all.filter(
+            ([x, y]) => document.elementFromPoint(x, y)?.closest('[data-testid="loading-overlay"]') === null,
+          ),
+        points,
+      ),
+    )
+    .toEqual([]);
+
+  await expect(toastWith(page, 'User Status updated')).toBeVisible();
+  await expect(overlay).toHaveCount(0);
+});

@@ -350,7 +350,10 @@ describe('moderation', () => {
     drawCards([listedMember(), listedMember({ uuid: 'priya' })]);
     fireEvent.click(within(card(1)).getByRole('button', { name: 'Moderation' }));
     fireEvent.click(await screen.findByRole('menuitem', { name: 'Suspend User' }));
-    expect(await screen.findAllByTestId('loading-overlay')).toHaveLength(1);
+    const overlays = await screen.findAllByTestId('loading-overlay');
+    expect(overlays).toHaveLength(1);
+    // A card's containment would hold the fixed overlay to the card's own box.
+    expect(overlays[0].closest('[data-testid="profil-row"]')).toBeNull();
     act(() => release());
     await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
     expect(

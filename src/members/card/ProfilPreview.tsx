@@ -8,6 +8,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Chip from '@mui/material/Chip';
 import IconButton from '@mui/material/IconButton';
+import Portal from '@mui/material/Portal';
 import { LumenIcon } from '../../discussions/glyphs/LumenIcon';
 import { openMemberLink } from '../../discussions/pieces/memberLinkAddress';
 import { ReadMore } from '../../discussions/pieces/ReadMore';
@@ -277,7 +278,13 @@ export function ProfilPreview(props: ProfilPreviewProps) {
         </IconButton>
       </Box>
 
-      <LoadingOverlay show={props.drawsModerationOverlay && moderating} />
+      {/* The card's containment makes it the box of any fixed child: drawn inside, the overlay would cover
+          this card alone, so it stands at the document's root to cover the window. */}
+      {props.drawsModerationOverlay ? (
+        <Portal>
+          <LoadingOverlay show={moderating} />
+        </Portal>
+      ) : null}
       <WhenOpened open={report.openShowReportPopup}>
         <ShowReportPopup {...report} />
       </WhenOpened>
