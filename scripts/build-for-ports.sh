@@ -6,5 +6,11 @@
 # Those variables name the pair of the first browser-test worker; worker k serves on both ports plus 100·k
 # (18887 and 15273 above) a build `dist-m-wk` that Playwright makes with this script when the run starts, so
 # leave those ports free as well.
+# A setting the caller gave in the environment is kept as given (ZORVANE_WS_WORKER=ws://localhost:15674/ws
+# sh scripts/build-for-ports.sh ... builds against that broker): only the defaults of .env are moved.
 set -e
-env $(grep -E '^ZORVANE_[A-Z_]+=.*(8787|5173)' .env | sed "s/8787/$1/; s/5173/$2/") npx vite build --outDir "$3" --emptyOutDir
+moved=$(grep -E '^ZORVANE_[A-Z_]+=.*(8787|5173)' .env | sed "s/8787/$1/; s/5173/$2/" | while IFS='=' read -r name value; do
+  printenv "$name" >/dev/null || printf '%s=%s\n' "$name" "$value"
+done)
+# shellcheck disable=SC2086 # one word per setting, as .env writes them
+env $moved npx vite build --outDir "$3" --emptyOutDir
