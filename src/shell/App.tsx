@@ -5,6 +5,7 @@ import { AppLayout } from './AppLayout';
 import { initializeAds } from './ads/initializeAds';
 import { applyThemeClass } from './applyThemeClass';
 import { useFirstFrameTakeover } from './frame/takeOverFirstFrame';
+import { useFirstScreenWithoutNews } from './startup/firstScreen';
 import './theme.css';
 
 /** The root: the theme, the pieces above every page, and the route table. */
@@ -13,6 +14,7 @@ export function App() {
 
   useLayoutEffect(() => applyThemeClass(theme), [theme]);
   useFirstFrameTakeover();
+  useFirstScreenWithoutNews();
 
   // Effects run from the inside out, so this comes after the first requests of everything inside.
   useEffect(() => {

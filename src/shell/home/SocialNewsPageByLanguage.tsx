@@ -21,6 +21,7 @@ import { languageActions } from '../../state/actions/appActions';
 import { LANGUAGES } from '../../state/constants/languages';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { normalisePath } from '../routes/homePaths';
+import { useNewsPageOnScreen } from '../startup/firstScreen';
 
 /** The news page of each language, indexed by `languageswitch`. */
 const NEWS_PAGES: readonly ComponentType[] = [
@@ -50,6 +51,8 @@ export function SocialNewsPageByLanguage() {
   const { pathname } = useLocation();
   const firstPath = useRef(pathname);
   const language = useAppSelector((state) => state.languageswitch);
+  // Not each language's page: a first path of another language swaps the page, not what the visitor sees.
+  useNewsPageOnScreen();
 
   useEffect(() => {
     const path = normalisePath(firstPath.current);

@@ -11,17 +11,20 @@ import { prepareHostServices } from './prepareHostServices';
 import { FIRST_SCREEN_CAP_MS, firstScreenDrawn, whenFirstScreenDrawn } from './firstScreen';
 import { exposeSaveHook, takePreloadedState } from './preloadedState';
 import { removeServiceWorker } from './removeServiceWorker';
+import { whenVisitorActs } from './visitorActs';
 
 /** The program's entry: waits for the host services, creates the store and draws the application. */
 export async function startApp(): Promise<void> {
   await prepareHostServices();
   // The page already asked for the news it shows first: the start's other requests follow once they are drawn,
-  // and the console writes every dispatch of the start, in order, then.
+  // and the console writes every dispatch of the start, in order, then. A visitor who does something meanwhile
+  // is waiting for its answer rather than for the news: the requests go then.
   if (hasEarlyNews()) {
     holdRequests();
     holdConsoleWriting();
     whenFirstScreenDrawn(releaseRequests);
     whenFirstScreenDrawn(writeHeldRecords);
+    whenVisitorActs(releaseRequests);
   }
   setTimeout(firstScreenDrawn, FIRST_SCREEN_CAP_MS);
   const root = createRoot(document.getElementById('root') as HTMLElement);
