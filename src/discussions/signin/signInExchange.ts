@@ -1,5 +1,6 @@
 import { appreciationActions, infoActions, messageActions } from '../../state/actions/appActions';
 import { userActionTypes } from '../../state/constants/appConstants';
+import { sendHeldRequestsNow } from '../../state/services/heldRequests';
 import { shownText } from '../../state/text';
 import { toast } from '../../state/toast';
 import type { AppDispatch, RootState } from '../../state/store';
@@ -44,6 +45,8 @@ export function signInExchange(result: SignInResult, options: SignInExchangeOpti
       close?.();
       return;
     }
+    // What was held back was asked for as a visitor: it leaves as one before the member is signed in.
+    sendHeldRequestsNow();
     dispatch({ type: userActionTypes.LOGIN_SUCCESS, payload: user });
     if (resetPageFirst) {
       resetPage();

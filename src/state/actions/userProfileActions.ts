@@ -1,6 +1,7 @@
 import { userActionTypes as types } from '../constants/appConstants';
 import type { NewImageInfo, Profil, UploadInfo } from '../records';
 import type { User } from '../types';
+import { sendHeldRequestsNow } from '../services/heldRequests';
 import { userService } from '../services/userService';
 import { isRecord } from '../text';
 import { toast } from '../toast';
@@ -41,6 +42,8 @@ function profileSave<Args extends unknown[]>(save: ProfileSave<Args>) {
         // sign the member out: it fails like a body that is not JSON, and the stored member stays.
         if (!isRecord(user) || typeof user.jwt !== 'string' || user.jwt === '')
           throw new TypeError('The saved member holds no token');
+        // A held request leaves with the record it was made under, never after the record has changed.
+        sendHeldRequestsNow();
         localStorage.setItem('user', JSON.stringify(user));
         dispatch({ type: types.SAVE_USER_SUCCESS, payload: [user, sent] });
         saved = user as unknown as User;

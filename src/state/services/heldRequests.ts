@@ -23,6 +23,8 @@ export function releaseRequests(): void {
   if (!queue || releasing) return;
   releasing = true;
   const sendNext = () => {
+    // Sent all at once meanwhile: nothing is left of this queue.
+    if (held !== queue) return;
     const send = queue.shift();
     if (!send) {
       held = null;
@@ -33,6 +35,18 @@ export function releaseRequests(): void {
     nextTask(sendNext);
   };
   sendNext();
+}
+
+/**
+ * Sends everything still held at once, in order, and holds nothing more. A held request carries the headers of
+ * the member it was made for: it must be gone before another member (or none) is stored.
+ */
+export function sendHeldRequestsNow(): void {
+  const queue = held;
+  if (!queue) return;
+  held = null;
+  releasing = false;
+  for (const send of queue) send();
 }
 
 /** `send` now, or once the requests are released. */

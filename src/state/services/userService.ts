@@ -1,5 +1,6 @@
 import type { AtName, Moderation, NewImageInfo, Profil, UploadInfo } from '../records';
 import { authHeader, authJsonHeader } from '../headers';
+import { sendHeldRequestsNow } from './heldRequests';
 import { profilePictureBody } from './multipartBodies';
 import { communityUrl, jsonText, post } from './serviceRequest';
 
@@ -26,8 +27,9 @@ export const userService = {
   moderation(moderation: Moderation): Promise<Response> {
     return post(communityUrl('moderation'), authJsonHeader(), jsonText(moderation));
   },
-  /** Signing out forgets the stored member; nothing is sent. */
+  /** Signing out forgets the stored member; nothing is sent, and nothing held back leaves with its token later. */
   logout(): void {
+    sendHeldRequestsNow();
     localStorage.removeItem('user');
   },
 };
