@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { NEWS_SEGMENTS } from '../standin/news/languages';
-import { recordedRequests, resetStandin } from './standin';
-import { startWithStorage, watchDispatches } from './shell-support';
+import { editor, memberRecord, openEditor, toastWith } from './members-support';
+import { recordedRequests, resetStandin, switchPath } from './standin';
+import { navigateInApp, startWithStorage, watchDispatches, whenAppDrawn } from './shell-support';
 
 const FRAME = '#first-frame';
 const NEWS_PATHS = NEWS_SEGMENTS.map((segment) => `/${segment}/news`);
@@ -61,6 +62,50 @@ async function pixelsApart(
     [first.toString('base64'), second.toString('base64')],
   );
 }
+
+interface Started {
+  path: string;
+  bearer: boolean;
+  /** Whether a member was stored when the request was started. */
+  member: boolean;
+  /** Since the start of navigation. */
+  at: number;
+}
+
+/** Every request the page starts, noted the moment it is handed to the network. */
+async function watchStarts(page: Page): Promise<() => Promise<Started[]>> {
+  await page.addInitScript(() => {
+    const started: Started[] = [];
+    (window as unknown as { __started: Started[] }).__started = started;
+    const send = window.fetch;
+    window.fetch = function (input, init) {
+      started.push({
+        path: new URL(String(input), location.href).pathname,
+        bearer: new Headers(init?.headers).has('Authorization'),
+        member: localStorage.getItem('user') !== null,
+        at: performance.now(),
+      });
+      return send.call(this, input, init);
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { __started: Started[] }).__started);
+}
+
+/** The first start of a request for `path`, once it has been started. */
+async function firstStart(starts: () => Promise<Started[]>, path: string): Promise<Started> {
+  await expect.poll(async () => (await starts()).some((start) => start.path === path)).toBe(true);
+  return (await starts()).find((start) => start.path === path) as Started;
+}
+
+/** Opens "/" with this state, as a pre-rendered page of the app would leave it. */
+async function preRendered(page: Page, state: Record<string, unknown>): Promise<void> {
+  await page.addInitScript((preloaded) => {
+    (window as unknown as { __PRELOADED_STATE__: unknown }).__PRELOADED_STATE__ = preloaded;
+  }, state);
+}
+
+const SPACE_TAB = 3;
+const STARS_VIEW = 4;
 
 test.beforeEach(async ({ request }) => resetStandin(request));
 
@@ -192,5 +237,58 @@ test.describe('the first requests', () => {
     expect(types.indexOf('SOCIALMEDIA_GET_SUCCESS')).toBeGreaterThan(
       types.indexOf('SOCIALMEDIA_GET_REQUEST'),
     );
+  });
+});
+
+test.describe("the start's held requests", () => {
+  // The news stay away past the start-up's cap: only what the visitor sees or does can send the others sooner.
+  test.beforeEach(async ({ request }) => switchPath(request, '/service/news', 'delay', { ms: 6000 }));
+
+  test('with another first screen than the news page, its lists and counters leave at once', async ({
+    page,
+  }) => {
+    await startWithStorage(page, { tuto: 'true' });
+    const starts = await watchStarts(page);
+    await preRendered(page, { menuswitch: SPACE_TAB });
+    await page.goto('/');
+    for (const path of ['/servicespace/feed', '/servicespace/infos'])
+      expect((await firstStart(starts, path)).at, path).toBeLessThan(1000);
+    await expect(page.getByTestId('discussion-row').first()).toBeVisible({ timeout: 2000 });
+  });
+
+  for (const [how, leave] of [
+    ['moves to another page', (page: Page) => navigateInApp(page, '/space/spaces')],
+    // The news page's busy overlay stands over the page meanwhile: a tap meets it.
+    ['taps the waiting page', (page: Page) => page.getByTestId('loading-overlay').click()],
+    ['presses a key', (page: Page) => page.keyboard.press('Tab')],
+  ] as const) {
+    test(`a visitor who ${how} before the news arrive releases what the news page held`, async ({ page }) => {
+      await startWithStorage(page, { tuto: 'true' });
+      const starts = await watchStarts(page);
+      await page.goto('/');
+      await whenAppDrawn(page);
+      const left = await page.evaluate(() => performance.now());
+      expect((await starts()).map((start) => start.path)).not.toContain('/servicespace/infos');
+      await leave(page);
+      expect((await firstStart(starts, '/servicespace/infos')).at - left).toBeLessThan(1000);
+    });
+  }
+
+  test('a sign-out during the hold lets nothing leave with the token after it', async ({ page, request }) => {
+    await startWithStorage(page, { tuto: 'true', user: await memberRecord(request, 'ada') });
+    const starts = await watchStarts(page);
+    await preRendered(page, { menuswitch: SPACE_TAB, spaceswitch: STARS_VIEW });
+    await page.goto('/');
+    await openEditor(page);
+    await editor(page).getByRole('button', { name: 'Logout' }).click();
+    await expect(toastWith(page, "We'll miss you, Ada ! Come back soon")).toBeVisible();
+    // Past the cap, when anything still held would have left.
+    await page.waitForFunction(() => performance.now() > 3500);
+    const started = await starts();
+    // The start asked for the member's own list and counters, with the token, before the sign-out.
+    expect(started.filter((start) => start.bearer).map((start) => start.path)).toEqual(
+      expect.arrayContaining(['/servicespace/feed', '/servicespace/myappreciation']),
+    );
+    expect(started.filter((start) => start.bearer && !start.member)).toEqual([]);
   });
 });
