@@ -4,13 +4,15 @@
  * practices at least 95, largest contentful paint at most 2.5 s, total blocking time at most 200 ms, first
  * contentful paint at most 1.2 s, layout shift at most 0.02; the goal beyond them, shown beside, is performance
  * 95, largest contentful paint 1.5 s and total blocking time 100 ms. Run with `npm run bench:lighthouse`
- * (`-- --no-build` to serve the dist/ already there, `-- --runs=3` to keep the median of several runs). The last
- * full report lands in bench/results/lighthouse.json.
+ * (`-- --no-build` to serve the dist/ already there, `-- --runs=3` to keep the median of several runs,
+ * `-- --standin-port=N --app-port=N --dist=DIR` to build and serve on other ports). The last full report lands
+ * in bench/results/lighthouse.json.
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { launch } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { findChromium } from '../scripts/chromium-path.mjs';
+import { benchTarget } from './benchTarget';
 import { buildUnlessAsked } from './buildApp';
 import { serveApp } from './serveApp';
 
@@ -41,8 +43,9 @@ interface RunResult {
 const chromePath = findChromium();
 if (!chromePath) throw new Error('No Chromium found: install Debian\'s "chromium" or set CHROMIUM_PATH');
 
-await buildUnlessAsked();
-const app = await serveApp();
+const target = benchTarget();
+await buildUnlessAsked(process.argv, target);
+const app = await serveApp({}, target);
 const chromeFlags = ['--headless=new', '--disable-gpu', '--no-first-run', '--disable-background-networking'];
 if (process.getuid?.() === 0) chromeFlags.push('--no-sandbox');
 const chrome = await launch({ chromePath, chromeFlags });

@@ -8,13 +8,14 @@
  * 750 kbit/s up, 4 × CPU slowdown) and without. Prints both medians and their ratio.
  * Budget: the app at most 3 × the limit page under throttling, at most 4 × without.
  * Run inside the shared lock: `flock /tmp/zorvane-e2e.lock npm run bench:limit` (`-- --no-build` to serve the
- * dist/ already there, `-- --runs=N` for N loads of each page in each mode). Figures in bench/results/limit.json.
+ * dist/ already there, `-- --runs=N` for N loads of each page in each mode; `-- --standin-port=N --app-port=N
+ * --dist=DIR` to build and serve on other ports, outside the lock). Figures in bench/results/limit.json.
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { chromium, type Browser } from '@playwright/test';
-import { loadEnv } from 'vite';
 import { findChromium } from '../scripts/chromium-path.mjs';
 import { newsHeaders } from '../src/state/services/serviceRequest';
+import { benchTarget, targetSettings } from './benchTarget';
 import { buildUnlessAsked } from './buildApp';
 import { limitPageHtml } from './limitPage';
 import { serveApp } from './serveApp';
@@ -75,11 +76,13 @@ const median = (values: number[]) => {
 const executablePath = findChromium();
 if (!executablePath) throw new Error('No Chromium found: install Debian\'s "chromium" or set CHROMIUM_PATH');
 
-await buildUnlessAsked();
-const englishBase = loadEnv('production', process.cwd(), 'ZORVANE_').ZORVANE_BACKEND_API.replace(/\/+$/, '');
-const app = await serveApp({
-  [LIMIT_PATH]: limitPageHtml(`${englishBase}/news`, newsHeaders(), CARDS_PER_PAGE),
-});
+const target = benchTarget();
+await buildUnlessAsked(process.argv, target);
+const englishBase = targetSettings(target).ZORVANE_BACKEND_API.replace(/\/+$/, '');
+const app = await serveApp(
+  { [LIMIT_PATH]: limitPageHtml(`${englishBase}/news`, newsHeaders(), CARDS_PER_PAGE) },
+  target,
+);
 const limitUrl = new URL(LIMIT_PATH, app.url).href;
 const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
 const figures: Record<Mode, { app: number[]; limit: number[] }> = {

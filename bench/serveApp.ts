@@ -1,5 +1,6 @@
 import { preview, type Plugin } from 'vite';
 import { startStandin } from '../standin/server';
+import { USUAL_TARGET, type BenchTarget } from './benchTarget';
 
 export interface ServedApp {
   /** The built app's address. */
@@ -27,17 +28,22 @@ function servePages(pages: ExtraPages): Plugin {
 
 /**
  * The built app from dist/ (vite preview on :5173) and the stand-in backends on :8787, where the build's
- * settings point, replying compressed as a deployment's servers do. Run inside the shared lock: both ports are fixed.
+ * settings point, replying compressed as a deployment's servers do; or those of another target. Run inside the
+ * shared lock on the usual ports.
  */
-export async function serveApp(pages: ExtraPages = {}): Promise<ServedApp> {
-  const standin = await startStandin(8787, '127.0.0.1', { compress: true });
+export async function serveApp(
+  pages: ExtraPages = {},
+  target: BenchTarget = USUAL_TARGET,
+): Promise<ServedApp> {
+  const standin = await startStandin(target.standinPort, '127.0.0.1', { compress: true });
   const server = await preview({
     logLevel: 'warn',
     plugins: [servePages(pages)],
-    preview: { port: 5173, strictPort: true, host: '127.0.0.1' },
+    build: { outDir: target.outDir },
+    preview: { port: target.appPort, strictPort: true, host: '127.0.0.1' },
   });
   return {
-    url: 'http://localhost:5173/',
+    url: `http://localhost:${target.appPort}/`,
     async close() {
       await server.close();
       await standin.close();
