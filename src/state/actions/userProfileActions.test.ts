@@ -104,7 +104,11 @@ describe.each([
     ['null', () => answer.json('post', community(path), null), TypeError],
     ['a list', () => answer.json('post', community(path), [after]), TypeError],
     ['a member without a token', () => answer.json('post', community(path), { uuid: 'u-ada' }), TypeError],
-    ['a token of the wrong type', () => answer.json('post', community(path), { ...after, jwt: 7 }), TypeError],
+    [
+      'a token of the wrong type',
+      () => answer.json('post', community(path), { ...after, jwt: 7 }),
+      TypeError,
+    ],
   ])('%s: failure and session, no toast', async (_name, handler, errorType) => {
     backend.use(handler());
     const store = signedInStore();
@@ -127,4 +131,8 @@ it('the toasts are shown on the screen', async () => {
     expect(document.querySelector('.swal2-title')).toHaveTextContent('Photo profile updated'),
   );
   expect(document.querySelector('.swal2-toast .swal2-success')).not.toBeNull();
+  // The library settles the toast's scrolling a moment after showing it: not after the page has gone.
+  await vi.waitFor(() =>
+    expect(document.querySelector<HTMLElement>('.swal2-container')?.style.overflowY).toBe('auto'),
+  );
 });

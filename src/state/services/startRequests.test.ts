@@ -1,14 +1,13 @@
-import Swal from 'sweetalert2';
 import { signInExchange } from '../../discussions/signin/signInExchange';
 import { signOut } from '../../members/signout/signOut';
 import { silenceLogger } from '../actions/testing/silenceLogger';
-import { stubMatchMedia } from '../actions/testing/stubMatchMedia';
 import { userProfileActions } from '../actions/userProfileActions';
 import { AtName, Profil } from '../records';
 import { socialMediaActions } from '../actions/appActions';
 import { requestNewsLists } from '../../news/pages/requestNewsLists';
 import { newsBases } from '../settings';
 import { configureStore } from '../store';
+import { toast } from '../toast';
 import { EARLY_NEWS_GLOBAL } from './earlyNews';
 import { holdRequests, releaseRequests, sendHeldRequestsNow } from './heldRequests';
 import { newsHeaders } from './serviceRequest';
@@ -17,7 +16,6 @@ import { discussionService } from './discussionService';
 import { userService } from './userService';
 
 silenceLogger();
-stubMatchMedia();
 
 const englishNews = `${newsBases[0]}/news`;
 const spanishNews = `${newsBases[1]}/news`;
@@ -37,9 +35,8 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.unstubAllGlobals();
+  vi.restoreAllMocks();
   sendHeldRequestsNow();
-  localStorage.clear();
-  Swal.close();
   delete (window as unknown as Record<string, unknown>)[EARLY_NEWS_GLOBAL];
 });
 
@@ -146,6 +143,7 @@ describe('held requests when the stored member changes', () => {
   it.each(cases)(
     'all leave before $change, as they were made (already being released: $releasing)',
     async ({ stored, path, reply, begin, releasing }) => {
+      vi.spyOn(toast, 'fire').mockResolvedValue({} as never);
       if (stored) localStorage.setItem('user', JSON.stringify(stored));
       const storedBefore = localStorage.getItem('user');
       const sent: Array<{ url: string; bearer: unknown; stored: string | null }> = [];
