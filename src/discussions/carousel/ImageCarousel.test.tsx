@@ -7,7 +7,9 @@ import { DEFAULT_AVATAR } from '../popups/ShowProfilePopup';
 import { FALLBACK_PICTURE } from './CarouselPicture';
 
 // Pictures are drawn at once here: waiting for them to load is the picture cache's own affair.
-vi.mock('../../shell/widgets/imageCache', () => ({ imageCache: { read: () => undefined } }));
+vi.mock('../../shell/widgets/imageCache', () => ({
+  imageCache: { read: () => Object.assign(Promise.resolve(), { status: 'fulfilled', value: undefined }) },
+}));
 
 const pictures = () => Array.from(document.querySelectorAll<HTMLImageElement>('.swiper-slide img'));
 const arrows = () => document.querySelectorAll('.swiper-button-next, .swiper-button-prev');

@@ -1,4 +1,4 @@
-import { Suspense } from 'react';
+import { Suspense, startTransition, useState } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { IMAGE_WAIT_CAP_MS, imageCache } from './imageCache';
 import { SuspenseImage } from './SuspenseImage';
@@ -39,8 +39,10 @@ describe('SuspenseImage and its picture cache', () => {
     expect(pending).toBeInstanceOf(Promise);
     await vi.advanceTimersByTimeAsync(IMAGE_WAIT_CAP_MS - 1);
     expect(imageCache.read('/cap.png')).toBe(pending);
+    expect(pending.status).toBe('pending');
     await vi.advanceTimersByTimeAsync(1);
-    expect(imageCache.read('/cap.png')).toBeUndefined();
+    expect(imageCache.read('/cap.png')).toBe(pending);
+    expect(pending.status).toBe('fulfilled');
   });
 
   it('draws a picture that never loads once 7000 ms have passed', async () => {
@@ -73,6 +75,42 @@ describe('SuspenseImage and its picture cache', () => {
     expect(screen.getByTestId('again')).toBeInTheDocument();
     expect(probes(create, '/shared.png')).toHaveLength(1);
   });
+
+  it.each([
+    ['on its first draw', false],
+    ['in a transition', true],
+  ])(
+    'a picture that waits %s draws without a word on the console, then and at later draws',
+    async (_n, late) => {
+      const errors = vi.spyOn(console, 'error');
+      let show = (_shown: boolean) => {};
+      let redraw = () => {};
+      function Host() {
+        const [shown, setShown] = useState(!late);
+        const [, setDraws] = useState(0);
+        show = setShown;
+        redraw = () => setDraws((draws) => draws + 1);
+        return shown ? <SuspenseImage src={`/clean-${String(late)}.png`} data-testid="clean" /> : null;
+      }
+      await act(async () =>
+        render(
+          <Suspense fallback={null}>
+            <Host />
+          </Suspense>,
+        ),
+      );
+      if (late) await act(async () => startTransition(() => show(true)));
+      const [load] = probes(create, `/clean-${String(late)}.png`);
+      expect(screen.queryByTestId('clean')).toBeNull();
+      await act(async () => load.onload?.(new Event('load')));
+      expect(await screen.findByTestId('clean')).toBeInTheDocument();
+      await act(async () => redraw());
+      expect(screen.getByTestId('clean')).toBeInTheDocument();
+      const said = errors.mock.calls.map(([first]) => String(first));
+      errors.mockRestore();
+      expect(said).toEqual([]);
+    },
+  );
 
   it('draws at once without an address', () => {
     render(<Picture src="" id="empty" />);

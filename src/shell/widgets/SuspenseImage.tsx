@@ -5,10 +5,10 @@ export type SuspenseImageProps = ImgHTMLAttributes<HTMLImageElement> & { src?: s
 
 /**
  * A picture that suspends until `imageCache` has it (at most 7000 ms); draw it inside a `Suspense` boundary,
- * which shows nothing in its place meanwhile.
+ * which shows nothing in its place meanwhile. The load is read at every draw, settled or not: React expects
+ * a component that suspended on `use` to call it again when it is drawn once the wait is over.
  */
 export function SuspenseImage({ src, ...rest }: SuspenseImageProps) {
-  const pending = imageCache.read(src);
-  if (pending) use(pending);
+  use(imageCache.read(src));
   return <img {...rest} alt="" src={src} />;
 }

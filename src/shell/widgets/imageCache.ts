@@ -1,27 +1,42 @@
 /** The longest a picture is waited for; after it the picture counts as loaded whether it came or not. */
 export const IMAGE_WAIT_CAP_MS = 7000;
 
-type Entry = { pending: Promise<void> } | 'loaded';
+/**
+ * A picture's load as React's `use` reads it: it tells its own state, so that a draw after it has settled
+ * reads it at once instead of suspending again.
+ */
+type PictureLoad = Promise<void> & { status: 'pending' | 'fulfilled'; value: undefined };
 
-const entries = new Map<string, Entry>();
+const loads = new Map<string, PictureLoad>();
 
-function startLoad(src: string): Promise<void> {
-  return new Promise<void>((resolve) => {
-    let settled = false;
-    const settle = () => {
-      if (settled) return;
-      settled = true;
-      clearTimeout(timer);
-      entries.set(src, 'loaded');
-      resolve();
-    };
-    const timer = setTimeout(settle, IMAGE_WAIT_CAP_MS);
-    const probe = document.createElement('img');
-    // A picture that fails to load is not settled early: the drawn element fails in its turn and
-    // runs the caller's own error handler.
-    probe.onload = settle;
-    probe.src = src;
+/** What a picture without an address waits for: nothing. */
+const NOTHING_TO_WAIT_FOR: PictureLoad = Object.assign(Promise.resolve(), {
+  status: 'fulfilled' as const,
+  value: undefined,
+});
+
+function startLoad(src: string): PictureLoad {
+  let settle = () => {};
+  const waiting = new Promise<void>((resolve) => {
+    settle = resolve;
   });
+  const load: PictureLoad = Object.assign(waiting, {
+    status: 'pending' as PictureLoad['status'],
+    value: undefined,
+  });
+  const timer = setTimeout(finish, IMAGE_WAIT_CAP_MS);
+  function finish() {
+    if (load.status === 'fulfilled') return;
+    clearTimeout(timer);
+    load.status = 'fulfilled';
+    settle();
+  }
+  const probe = document.createElement('img');
+  // A picture that fails to load is not settled early: the drawn element fails in its turn and
+  // runs the caller's own error handler.
+  probe.onload = finish;
+  probe.src = src;
+  return load;
 }
 
 /**
@@ -29,14 +44,17 @@ function startLoad(src: string): Promise<void> {
  * the page, however many elements show it.
  */
 export const imageCache = {
-  /** Nothing once the address has settled (or is empty); otherwise the load to wait for. */
-  read(src: string | undefined): Promise<void> | undefined {
-    if (!src) return undefined;
-    const entry = entries.get(src);
-    if (entry === 'loaded') return undefined;
-    if (entry) return entry.pending;
-    const pending = startLoad(src);
-    entries.set(src, { pending });
-    return pending;
+  /**
+   * The load of an address, the same one at every call, settled once the picture is in (or at once for an
+   * empty address); a component reads it with `use` at every draw, pending or not.
+   */
+  read(src: string | undefined): PictureLoad {
+    if (!src) return NOTHING_TO_WAIT_FOR;
+    let load = loads.get(src);
+    if (!load) {
+      load = startLoad(src);
+      loads.set(src, load);
+    }
+    return load;
   },
 };
