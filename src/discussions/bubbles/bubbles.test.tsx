@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { community, startBackend } from '../../state/actions/testing/backend';
 import { silenceLogger } from '../../state/actions/testing/silenceLogger';
+import { SAVE_TIME_LIMIT_MS } from '../../state/services/saveTimeLimit';
 import { toast } from '../../state/toast';
 import type { User } from '../../state/types';
 import { renderSpace } from '../../space/testing/renderSpace';
@@ -204,6 +205,38 @@ describe('the bubbles', () => {
       }
     },
   );
+
+  it("a moderator's delete that gets no reply shows the bubble again, with the error, once the writes' limit is up", async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      let asked = 0;
+      backend.use(
+        http.post(community('deletecomment'), async () => {
+          asked += 1;
+          await delay('infinite');
+          return HttpResponse.json({});
+        }),
+      );
+      left({ lumens: 1 }, member('MODERATOR', 'milo'));
+      fireEvent.click(screen.getByRole('button', { name: 'Delete' }));
+      const confirm = within(await screen.findByRole('dialog')).getByRole('button', { name: 'Delete' });
+      const sent = Date.now();
+      fireEvent.click(confirm);
+      await vi.waitFor(() => expect(asked).toBe(1));
+
+      await act(() => vi.advanceTimersByTimeAsync(sent + SAVE_TIME_LIMIT_MS - 1 - Date.now()));
+      expect(screen.queryByTestId('message-left')).toBeNull();
+      expect(fire).not.toHaveBeenCalled();
+      await act(() => vi.advanceTimersByTimeAsync(1));
+      await vi.waitFor(() => expect(screen.getByTestId('message-left')).toBeInTheDocument());
+      expect(fire).toHaveBeenCalledWith({
+        icon: 'error',
+        title: 'An error has occurred. Please try again ...',
+      });
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 
   it.each([
     ['a comment', {}, 'commenting', { cuid: 'c1', discussion: 'd7', deleting: true }],

@@ -10,7 +10,9 @@ export const commentService = {
     );
   },
   deleteComment(comment: Comment): Promise<Response> {
-    return post(communityUrl('deletecomment'), authJsonHeader(), jsonText(comment));
+    return withinTimeLimit((signal) =>
+      post(communityUrl('deletecomment'), authJsonHeader(), jsonText(comment), signal),
+    );
   },
   getComments(comment: Comment): Promise<Response> {
     return post(communityUrl('comments'), authJsonHeader(), jsonText(comment));

@@ -27,6 +27,11 @@ const WRITES: { name: string; path: string; write: () => AppThunk<Promise<Reques
     write: () => commentActions.writeComment(Object.assign(new Comment(), { discussion: 4, text: 'Hi' })),
   },
   {
+    name: "a moderator's comment delete",
+    path: 'deletecomment',
+    write: () => commentActions.deleteComment(Object.assign(new Comment(), { cuid: 'c1', discussion: 4 })),
+  },
+  {
     name: 'a chat message',
     path: 'messaging',
     write: () => messageActions.writeMessage(Object.assign(new Message(), { text: 'Hi', writing: true })),

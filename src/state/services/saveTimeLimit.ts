@@ -1,7 +1,8 @@
 /**
- * How long a member's write (a discussion's save or update, a comment, a chat message) may wait for its
- * reply. The input stays busy meanwhile, and a backend that never answers must not leave it busy for good:
- * the write then fails like a lost connection, and what was typed stays where it was.
+ * How long a member's write (a discussion's save or update, a comment, a chat message, a moderator's
+ * comment delete) may wait for its reply. The input stays busy meanwhile, and a backend that never answers
+ * must not leave it busy for good: the write then fails like a lost connection, and what was typed stays
+ * where it was.
  */
 export const SAVE_TIME_LIMIT_MS = 30_000;
 
