@@ -160,6 +160,41 @@ test("another member's comment closes an open input, and what was typed is there
   await expect(ada.getByRole('textbox', { name: 'Add a comment' })).toHaveValue('Half a thought');
 });
 
+test("another card's comments leave a panel with a comment being written open, its text kept and both live", async ({
+  browser,
+  request,
+}) => {
+  const adaPage = await memberWindow(browser, request, 'ada');
+  const rows = adaPage.getByTestId('discussion-row');
+  const titles = await rows.evaluateAll((found) => found.map((row) => row.textContent ?? ''));
+  const panelOf = (title: string) =>
+    adaPage.locator(`#comment${titles.findIndex((text) => text.includes(title))}open`);
+  const writing = panelOf(EMPTY_THREAD);
+  const other = panelOf(LONG_THREAD);
+
+  await openComments(adaPage, EMPTY_THREAD);
+  await writeComment(writing, 'Half a thought', false);
+  await rows.filter({ hasText: LONG_THREAD }).getByRole('button', { name: 'Comments' }).click();
+  await expect(panelCount(other)).toHaveText('60');
+  await expect(adaPage.getByTestId('comments-panel')).toHaveCount(2);
+  await expect(writing.getByRole('textbox', { name: 'Add a comment' })).toHaveValue('Half a thought');
+  await expect(writing.getByRole('button', { name: 'Close the comments' })).toHaveCount(0);
+
+  // Both panels follow their threads: the kept text, sent, shows from its frame; another member's comment
+  // reaches the other panel, and the first still follows once the other is closed.
+  await writing.getByRole('button', { name: 'Send' }).click();
+  await expect(bubbles(writing, 'Half a thought')).toHaveCount(1);
+  await expect(panelCount(writing)).toHaveText('1');
+  const yuki = await openComments(await memberWindow(browser, request, 'yuki'), LONG_THREAD);
+  await writeComment(yuki, 'To the long thread');
+  await expect(bubbles(other, 'To the long thread')).toHaveCount(1);
+  await other.getByRole('button', { name: 'Close the comments' }).click();
+  await expect(adaPage.getByTestId('comments-panel')).toHaveCount(1);
+  const yukiAgain = await openComments(yuki.page(), EMPTY_THREAD);
+  await writeComment(yukiAgain, 'To the short thread');
+  await expect(bubbles(writing, 'To the short thread')).toHaveCount(1);
+});
+
 test('a failed write keeps the text and says so; sent again, it shows from its frame', async ({
   browser,
   request,
@@ -195,6 +230,8 @@ test("through a dropped connection: one's own comment shows only from its frame,
   // Written over REST and emptied from the field, but no frame reached the panel: it is not shown.
   await expect(ada.getByRole('textbox', { name: 'Add a comment' })).toHaveValue('');
   await expect(bubbles(ada, 'While away')).toHaveCount(0);
+  // The count stands in the footer, there once the input is closed.
+  await ada.getByRole('button', { name: 'New comment' }).click();
   await expect(panelCount(ada)).toHaveText('0');
 
   // Both connect again and subscribe again.

@@ -64,16 +64,16 @@ function useFieldTexts(openEditmode: boolean, commentForEdit: CommentEntry | nul
 
 /**
  * The input of the comments panel: the field with its send button while the input is open or a comment is
- * under edit, the toggle, and the footer with the close control. A write that fails keeps the field as it
- * was; the comment itself is shown when its frame comes back.
+ * under edit, the toggle, and otherwise the footer with the close control. The list closes a panel through
+ * that control when another card's comments open, so a panel with a comment being written has none and
+ * stays. A write that fails keeps the field as it was; the comment itself is shown when its frame comes back.
  */
 export function CommentInput(props: CommentInputProps) {
   const { authenticated, thePost, open, setOpen, openEditmode, setOpenEditmode, commentForEdit } = props;
   const theme = useThemeWord();
   const field = useRef<HTMLTextAreaElement | null>(null);
   const { text, setText } = useFieldTexts(openEditmode, commentForEdit);
-  const sent = useRef<(() => void) | undefined>(undefined);
-  const { sending, send } = useCommentSend(() => sent.current?.());
+  const { sending, send } = useCommentSend();
   const shown = open || openEditmode;
 
   useEffect(() => {
@@ -95,14 +95,14 @@ export function CommentInput(props: CommentInputProps) {
       return;
     }
     if (sending || isBlank(text)) return;
+    // Only what was sent is cleared: a text typed further meanwhile stays.
+    const clear = () => setText((now) => (now === text ? '' : now));
     if (openEditmode) {
       if (!commentForEdit?.cuid) return;
-      sent.current = () => setText('');
-      send(editedComment(thePost.duid, commentForEdit.cuid, text));
+      void send(editedComment(thePost.duid, commentForEdit.cuid, text), clear);
       return;
     }
-    sent.current = () => setText('');
-    send(newComment(thePost.duid, text));
+    void send(newComment(thePost.duid, text), clear);
   };
 
   const editOnly = openEditmode && !open;
@@ -119,7 +119,8 @@ export function CommentInput(props: CommentInputProps) {
   const close = () => {
     if (authenticated) props.sendStopTyping();
     props.subscription.current?.unsubscribe();
-    if (commentStompClient.connected) void commentStompClient.deactivate();
+    // A panel left open elsewhere in the list, a comment being written in it, goes on with the connection.
+    if (commentStompClient.connected && !commentStompClient.following) void commentStompClient.deactivate();
     props.setLayoutPreview(1);
   };
 
@@ -174,17 +175,18 @@ export function CommentInput(props: CommentInputProps) {
           {editOnly ? 'Edit' : 'New'}
         </Box>
       </Box>
-      <CommentsFooter
-        hidden={shown}
-        resetButtonid={props.resetButtonid}
-        numberOfComments={props.numberOfComments}
-        close={close}
-        lumens={props.lumens}
-        lumenStyle={props.lumenStyle}
-        nunStyle={props.nunStyle}
-        setBalanceOnLumen={props.setBalanceOnLumen}
-        setBalanceOnNun={props.setBalanceOnNun}
-      />
+      {shown ? null : (
+        <CommentsFooter
+          resetButtonid={props.resetButtonid}
+          numberOfComments={props.numberOfComments}
+          close={close}
+          lumens={props.lumens}
+          lumenStyle={props.lumenStyle}
+          nunStyle={props.nunStyle}
+          setBalanceOnLumen={props.setBalanceOnLumen}
+          setBalanceOnNun={props.setBalanceOnNun}
+        />
+      )}
     </Box>
   );
 }

@@ -6,8 +6,6 @@ import { barButton, cardBar } from '../card/cardLook';
 import { LumenIcon } from '../glyphs/LumenIcon';
 
 export interface CommentsFooterProps {
-  /** Drawn but not shown while the input is open: the list still closes the panel through its control. */
-  hidden: boolean;
   resetButtonid: string;
   numberOfComments: number;
   close: () => void;
@@ -23,14 +21,7 @@ const counter = { ...barButton, fontSize: '0.9rem', gap: '4px', borderRadius: 4 
 /** The close control with the comment count on the left; the discussion's lumen and nun on the right. */
 export function CommentsFooter(props: CommentsFooterProps) {
   return (
-    <Box
-      hidden={props.hidden}
-      sx={{
-        ...cardBar,
-        display: props.hidden ? 'none' : 'flex',
-        padding: '0 4px',
-      }}
-    >
+    <Box sx={{ ...cardBar, display: 'flex', padding: '0 4px' }}>
       <IconButton
         id={props.resetButtonid}
         aria-label="Close the comments"

@@ -17,6 +17,9 @@ const live = vi.hoisted(() => {
     onConnect: () => {},
     connected: true,
     active: true,
+    get following() {
+      return followers.size > 0;
+    },
     activate: () => void calls.push('activate'),
     deactivate: async () => void calls.push('deactivate'),
     subscribe(topic: string, onBody: (body: string) => void) {
@@ -263,20 +266,76 @@ describe('the comments panel', () => {
     await waitFor(() => expect(screen.queryByRole('textbox')).toBeNull());
   });
 
-  it('closes in order: stop typing, leave the topic, deactivate, back to the card; also with the input open', async () => {
-    backendWith([]);
+  it.each([
+    ['nothing else', false, ['deactivate']],
+    ['a panel left open elsewhere', true, []],
+  ])(
+    'closes in order: stop typing, leave the topic, deactivate unless the client follows %s, back to the card',
+    async (_n, otherOpen, last) => {
+      backendWith([]);
+      const { layouts } = drawPanel();
+      await area().findByText('Begin to Comment');
+      if (otherOpen) live.followers.set('/topic/tech/d8', () => {});
+      live.calls.length = 0;
+      // The list closes an open panel through its control.
+      act(() => document.getElementById('preview0')!.click());
+      expect(live.calls).toEqual([
+        `publish ${JSON.stringify({ typing: false, uuid: 'ada' })}`,
+        'unsubscribe /topic/tech/d7',
+        ...last,
+      ]);
+      expect(layouts).toEqual([1]);
+      live.followers.clear();
+    },
+  );
+
+  it.each([
+    ['a comment is being written', () => screen.getByRole('button', { name: 'New comment' }), 'New comment'],
+    ['a comment is under edit', () => area().getByRole('button', { name: 'Edit' }), 'Leave the edit'],
+  ])('has no close control while %s, so the list leaves it open with the text', async (_n, start, leave) => {
+    backendWith([entry('c2', 'ada', 'Mine')]);
     const { layouts } = drawPanel();
+    fireEvent.click(await area().findByText('Mine'));
+    fireEvent.click(start());
+    fireEvent.change(await screen.findByRole('textbox'), { target: { value: 'Not lost' } });
+    expect(document.getElementById('preview0')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Close the comments' })).toBeNull();
+    expect(field()).toHaveValue('Not lost');
+    expect(layouts).toEqual([]);
+    fireEvent.click(screen.getByRole('button', { name: leave }));
+    expect(document.getElementById('preview0')).toBeInTheDocument();
+  });
+
+  it("waits for its own write: another panel's reply ending in the slice meanwhile neither clears the field nor fails it", async () => {
+    let answer: ((status: number) => void) | undefined;
+    backendWith([]);
+    backend.use(
+      http.post(
+        community('commenting'),
+        () =>
+          new Promise<Response>((settle) => {
+            answer = (status) => settle(HttpResponse.json({}, { status }));
+          }),
+      ),
+    );
+    const { send } = drawPanel();
     await area().findByText('Begin to Comment');
     fireEvent.click(screen.getByRole('button', { name: 'New comment' }));
-    live.calls.length = 0;
-    // The list closes an open panel through its control, which stays in the page while the input hides it.
-    act(() => document.getElementById('preview0')!.click());
-    expect(live.calls).toEqual([
-      `publish ${JSON.stringify({ typing: false, uuid: 'ada' })}`,
-      'unsubscribe /topic/tech/d7',
-      'deactivate',
-    ]);
-    expect(layouts).toEqual([1]);
+    fireEvent.change(field(), { target: { value: 'Under way' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Send' }));
+    await waitFor(() => expect(answer).toBeDefined());
+    send('COMMENT_GET_REQUEST');
+    send('COMMENT_GET_SUCCESS', { comments: [] });
+    expect(field()).toHaveValue('Under way');
+    expect(fire).not.toHaveBeenCalled();
+    await act(async () => answer?.(500));
+    await waitFor(() =>
+      expect(fire).toHaveBeenCalledWith({
+        icon: 'error',
+        title: 'An error has occurred. Please try again ...',
+      }),
+    );
+    expect(field()).toHaveValue('Under way');
   });
 
   it('offers the sign-in to a visitor who sends, and sends nothing for them', async () => {
@@ -288,6 +347,7 @@ describe('the comments panel', () => {
     fireEvent.keyUp(field());
     fireEvent.click(screen.getByRole('button', { name: 'Send' }));
     expect(screen.getByTestId('sign-in-open').textContent).toBe('true');
+    fireEvent.click(screen.getByRole('button', { name: 'New comment' }));
     act(() => document.getElementById('preview0')!.click());
     expect(live.calls.filter((call) => call.startsWith('publish'))).toEqual([]);
     expect(written).toEqual([]);

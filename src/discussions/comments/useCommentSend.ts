@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { SCREEN_FAILURE_TEXT } from '../../shell/widgets/ScreenErrorBoundary';
 import { commentActions } from '../../state/actions/commentActions';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useAppDispatch } from '../../state/hooks';
 import type { Comment } from '../../state/records';
 import { toast } from '../../state/toast';
 import { refusalText } from './commentFrames';
@@ -18,30 +18,21 @@ function failureText(error: unknown): string {
 }
 
 /**
- * One write of the comment input at a time: `send` dispatches it, and once the `comment` slice is done with
- * it, `onSent` runs on success; a failure is toasted and leaves the field as it was. The comment itself is
- * shown only when its frame comes back.
+ * One write of the comment input at a time: `send` dispatches it, and once it has ended, its `onSent` runs on
+ * success; a failure is toasted and leaves the field as it was. The comment itself is shown only when its
+ * frame comes back. The write's own outcome is what counts, not the `comment` slice's `done`: another
+ * panel's load or write ends in that slice too, and must not pass for this one.
  */
-export function useCommentSend(onSent: () => void) {
+export function useCommentSend() {
   const dispatch = useAppDispatch();
-  const done = useAppSelector((state) => state.comment.done);
-  const error = useAppSelector((state) => state.comment.error);
   const [sending, setSending] = useState(false);
-  // Only the end of a write matters: `done` turning true while one is under way. The rest is read as it
-  // stands then.
-  const latest = useRef({ error, onSent });
-  latest.current = { error, onSent };
 
-  useEffect(() => {
-    if (!sending || !done) return;
-    setSending(false);
-    if (latest.current.error) void toast.fire({ icon: 'error', title: failureText(latest.current.error) });
-    else latest.current.onSent();
-  }, [done, sending]);
-
-  const send = (record: Comment) => {
+  const send = async (record: Comment, onSent: () => void) => {
     setSending(true);
-    void dispatch(commentActions.writeComment(record));
+    const outcome = await dispatch(commentActions.writeComment(record));
+    setSending(false);
+    if (outcome.ok) onSent();
+    else void toast.fire({ icon: 'error', title: failureText(outcome.error) });
   };
   return { sending, send };
 }

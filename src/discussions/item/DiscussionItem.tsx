@@ -88,7 +88,8 @@ export function DiscussionItem(props: DiscussionItemProps) {
   const { startDelete } = useDiscussionDelete(data, onFeed);
 
   const switchToComment = () => {
-    if (commentStompClient.connected) void commentStompClient.deactivate();
+    // A connection that no open panel follows is left over from a list drawn afresh: it starts anew.
+    if (commentStompClient.connected && !commentStompClient.following) void commentStompClient.deactivate();
     dispatch({ type: commentActionTypes.GET_REQUEST });
     layoutOnComment?.close();
     setLayoutPreview(3);
@@ -97,7 +98,8 @@ export function DiscussionItem(props: DiscussionItemProps) {
   useEffect(preloadCommentsPanel, []);
 
   // Once its panel is open, the item records the panel's close control as the list's open panel, so that
-  // opening another card's comments closes this panel first. A panel no longer drawn has no control to run.
+  // opening another card's comments closes this panel first. A panel no longer drawn has no control to run,
+  // nor has one whose input is open or whose comment is under edit: that panel stays, with what is typed.
   useEffect(() => {
     if (layoutPreview !== 3) return;
     setLayoutOnComment({ close: () => document.getElementById(resetButtonid)?.click() });

@@ -146,9 +146,11 @@ it('unsubscribes and publishes nothing once deactivated, without failing', async
   const bodies: string[] = [];
   await follow(client, topic, bodies);
   const subscription = client.subscribe(topic, (body) => bodies.push(body));
+  expect(client.following).toBe(true);
 
   await client.deactivate();
   expect(client.connected).toBe(false);
+  expect(client.following).toBe(false);
   expect(() => subscription.unsubscribe()).not.toThrow();
   expect(client.publishTyping(topic, { typing: false, uuid: 'anyone' })).toBe(false);
 

@@ -21,6 +21,8 @@ export interface LiveClient {
   onConnect: () => void;
   readonly connected: boolean;
   readonly active: boolean;
+  /** Some topic is followed: a screen that uses the client is still open. */
+  readonly following: boolean;
   /** Connects, and reconnects after a drop, until deactivated; no effect while active. */
   activate(): void;
   /** Closes the connection and forgets every followed topic; safe at any time. */
@@ -86,6 +88,9 @@ export function createLiveClient({ brokerURL = spaceConfig.WS_WORKER }: LiveClie
     },
     get active() {
       return client.active;
+    },
+    get following() {
+      return followed.size > 0;
     },
     activate() {
       // The comments panel asks at every drawing; only an inactive client has anything to do.
