@@ -224,10 +224,11 @@ describe('the bubbles', () => {
       fireEvent.click(confirm);
       await vi.waitFor(() => expect(asked).toBe(1));
 
-      await act(() => vi.advanceTimersByTimeAsync(sent + SAVE_TIME_LIMIT_MS - 1 - Date.now()));
+      // The clock also runs on its own here (the lazy dialog needs it): a second's margin on either side.
+      await act(() => vi.advanceTimersByTimeAsync(sent + SAVE_TIME_LIMIT_MS - 1000 - Date.now()));
       expect(screen.queryByTestId('message-left')).toBeNull();
       expect(fire).not.toHaveBeenCalled();
-      await act(() => vi.advanceTimersByTimeAsync(1));
+      await act(() => vi.advanceTimersByTimeAsync(2000));
       await vi.waitFor(() => expect(screen.getByTestId('message-left')).toBeInTheDocument());
       expect(fire).toHaveBeenCalledWith({
         icon: 'error',
