@@ -11,7 +11,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { chromium, type Page } from '@playwright/test';
 import { requireChromium, stats } from './runStats';
-import { languageNames } from '../src/shell/header/languageNames';
+import { languageNames } from '../src/news/language/languageNames';
 import { LANGUAGES } from '../src/state/constants/languages';
 import { buildUnlessAsked } from './buildApp';
 import { serveApp } from './serveApp';

@@ -1,12 +1,12 @@
 import react from '@vitejs/plugin-react';
 import type { OutputBundle, OutputChunk } from 'rollup';
 import { createServer, transformWithEsbuild, type Plugin } from 'vite';
-import type { FirstFramePage } from '../src/shell/frame/firstFramePage';
-import { FRAME_STYLES_ATTRIBUTE } from '../src/shell/frame/firstFrameIds';
+import type { FirstFramePage } from '../src/app/frame/firstFramePage';
+import { FRAME_STYLES_ATTRIBUTE } from '../src/app/frame/firstFrameIds';
 
 /**
  * Writes into the built page what it shows and sends before the app's script has arrived. The page's pieces
- * are made by the app's own code (`src/shell/frame/firstFramePage.tsx`), loaded here through a server-side
+ * are made by the app's own code (`src/app/frame/firstFramePage.tsx`), loaded here through a server-side
  * Vite instance with the same settings as the build.
  */
 export function firstFramePlugin(): Plugin {
@@ -105,7 +105,7 @@ async function makePage(root: string, mode: string, appScripts: string[]): Promi
     server: { middlewareMode: true, hmr: false, ws: false },
   });
   try {
-    const unit = (await server.ssrLoadModule('/src/shell/frame/firstFramePage.tsx')) as {
+    const unit = (await server.ssrLoadModule('/src/app/frame/firstFramePage.tsx')) as {
       firstFramePage: (appScripts: string[]) => FirstFramePage;
     };
     return unit.firstFramePage(appScripts);

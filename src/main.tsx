@@ -1,3 +1,3 @@
-import { startApp } from './shell/startup/startApp';
+import { startApp } from './app/startup/startApp';
 
 void startApp();

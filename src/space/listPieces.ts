@@ -6,7 +6,7 @@ import type { ComponentType } from 'react';
 import type { DiscussionItemProps } from '../discussions/item/DiscussionItemProps';
 import { DiscussionItem as Item } from '../discussions/item/DiscussionItem';
 import { LazyProfilCard } from '../members/card/LazyProfilCard';
-import type { ProfilCardProps } from './cards/ProfilCardProps';
+import type { ProfilCardProps } from '../members/card/ProfilCardProps';
 import type { DiscussionListProps } from './lists/DiscussionListProps';
 import { DiscussionPaginatedList as List } from './lists/DiscussionPaginatedList';
 

@@ -157,7 +157,7 @@ const CASES: Case[] = [
       const { body } = await answer<SpaceListReply>(c.spaceService.getSpaceList());
       expect(body.spaces.map((s) => s.id)).toEqual(Array.from({ length: 55 }, (_, i) => i + 1));
       // Exactly the names the app draws an icon for.
-      const { SPACE_ICONS } = await import('../../src/shell/widgets/spaceIconTable');
+      const { SPACE_ICONS } = await import('../../src/widgets/spaceIconTable');
       expect(body.spaces.map((s) => s.name).sort()).toEqual([...SPACE_ICONS.keys()].sort());
       expect(body.spaces[0]).toMatchObject({
         id: 1,

@@ -1,6 +1,6 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import EditIcon from '@mui/icons-material/Edit';
-import { CARD_AGE_LIMIT, useLiveAge } from '../age/useLiveAge';
+import { CARD_AGE_LIMIT, useLiveAge } from '../../community/age/useLiveAge';
 
 // A block row rather than a flex one: a flex container lays out its items together, the badge included.
 const row = { margin: '4px 0 8px', lineHeight: 0 } as const;

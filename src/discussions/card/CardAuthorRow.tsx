@@ -3,7 +3,7 @@ import Avatar from '@mui/material/Avatar';
 import ButtonBase from '@mui/material/ButtonBase';
 import { shownText, truncateLabel } from '../../state/text';
 import type { MemberAuthor } from '../../state/types';
-import { memberName } from '../profile/memberLines';
+import { memberName } from '../../community/profile/memberLines';
 
 export const DEFAULT_AUTHOR_PICTURE = '/avatar2.png';
 

@@ -4,8 +4,8 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { spaceConfig } from '../../state/constants/spaceConfig';
 import { truncateNumber } from '../../state/text';
-import { LumenIcon } from '../glyphs/LumenIcon';
-import { ShareMenu } from '../share/ShareMenu';
+import { LumenIcon } from '../../community/glyphs/LumenIcon';
+import { ShareMenu } from '../../community/share/ShareMenu';
 import { barButton, cardBar, SHARE_STYLE } from './cardLook';
 
 export interface CardFooterProps {

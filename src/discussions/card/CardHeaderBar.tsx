@@ -6,7 +6,7 @@ import MoveDownIcon from '@mui/icons-material/DriveFileMove';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useNavigate } from 'react-router';
-import { spacePath } from '../../space/views/spaceViews';
+import { spacePath } from '../../spacemodel/spaceViews';
 import { shownText } from '../../state/text';
 import { barButton } from './cardLook';
 import { SpaceBar } from './SpaceBar';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import Box from '@mui/material/Box';
-import { ExternalLink } from '../pieces/ExternalLink';
+import { ExternalLink } from '../../community/pieces/ExternalLink';
 import type { ShownLink } from '../item/linkFields';
 
 /** "More on:" and one line a set link; a link that is no web address is an empty line and opens nothing. */

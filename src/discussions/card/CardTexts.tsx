@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import Box from '@mui/material/Box';
-import { ReadMore } from '../pieces/ReadMore';
+import { ReadMore } from '../../community/pieces/ReadMore';
 
 export const TITLE_LIMIT = 120;
 export const BODY_LIMIT = 300;

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import VisibilityIcon from '@mui/icons-material/Visibility';
 import Box from '@mui/material/Box';
-import { useThemeWord } from '../../shell/widgets/useThemeWord';
+import { useThemeWord } from '../../widgets/useThemeWord';
 import { isBlank, shownText, truncateNumber } from '../../state/text';
-import { LazyImageCarousel } from '../carousel/LazyImageCarousel';
+import { LazyImageCarousel } from '../../community/carousel/LazyImageCarousel';
 import {
   LazyDeletePopup as DeletePopup,
   LazyInfoPopup as InfoPopup,
@@ -11,11 +11,11 @@ import {
   LazyShowProfilePopup as ShowProfilePopup,
   LazyShowReportPopup as ShowReportPopup,
   LazySignInPopup as SignInPopup,
-} from '../popups/lazyPopups';
-import { WhenOpened } from '../popups/WhenOpened';
-import { useReportFlow } from '../report/useReportFlow';
+} from '../../community/popups/lazyPopups';
+import { WhenOpened } from '../../community/popups/WhenOpened';
+import { useReportFlow } from '../../community/report/useReportFlow';
 import { useOutOfScopeMove } from '../item/useOutOfScopeMove';
-import { isAuthorOf, isModeratorOrAdmin } from '../rights/memberRights';
+import { isAuthorOf, isModeratorOrAdmin } from '../../community/rights/memberRights';
 import { CardAgeRow } from './CardAgeRow';
 import { CardAuthorRow } from './CardAuthorRow';
 import { CardFooter } from './CardFooter';

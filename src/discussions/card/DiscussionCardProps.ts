@@ -1,5 +1,5 @@
 import type { DiscussionEntry, User } from '../../state/types';
-import type { CarouselFile } from '../carousel/CarouselPicture';
+import type { CarouselFile } from '../../community/carousel/CarouselPicture';
 import type { ShownLink } from '../item/linkFields';
 
 /** What the discussion item hands to its card in layout 1. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { SpaceIcon } from '../../shell/widgets/SpaceIcon';
+import { SpaceIcon } from '../../widgets/SpaceIcon';
 import { cardBar } from './cardLook';
 
 export interface SpaceBarProps {

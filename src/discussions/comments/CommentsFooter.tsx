@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { truncateNumber } from '../../state/text';
 import { barButton, cardBar } from '../card/cardLook';
-import { LumenIcon } from '../glyphs/LumenIcon';
+import { LumenIcon } from '../../community/glyphs/LumenIcon';
 
 export interface CommentsFooterProps {
   resetButtonid: string;

@@ -1,7 +1,7 @@
 import InfoIcon from '@mui/icons-material/InfoOutlined';
 import IconButton from '@mui/material/IconButton';
 import { useNavigate } from 'react-router';
-import { spacePath } from '../../space/views/spaceViews';
+import { spacePath } from '../../spacemodel/spaceViews';
 import { barButton } from '../card/cardLook';
 import { SpaceBar } from '../card/SpaceBar';
 

@@ -5,8 +5,8 @@ import { community, startBackend } from '../../state/actions/testing/backend';
 import { silenceLogger } from '../../state/actions/testing/silenceLogger';
 import { toast } from '../../state/toast';
 import type { CommentEntry, User } from '../../state/types';
-import { renderSpace } from '../../space/testing/renderSpace';
-import { discussionEntry, member } from '../testing/discussionFixture';
+import { renderSpace } from '../../widgets/testing/renderSpace';
+import { discussionEntry, member } from '../../community/testing/discussionFixture';
 import { CommentsPanel } from './CommentsPanel';
 
 /** The comment client, seen from the panel: it records what it is asked and lets the test send frames. */
@@ -34,8 +34,8 @@ const live = vi.hoisted(() => {
   const frame = (body: unknown) => followers.get('/topic/tech/d7')?.(JSON.stringify(body));
   return { client, calls, followers, frame };
 });
-vi.mock('../live/commentStompClient', async (original) => ({
-  ...(await original<typeof import('../live/commentStompClient')>()),
+vi.mock('../../community/live/commentStompClient', async (original) => ({
+  ...(await original<typeof import('../../community/live/commentStompClient')>()),
   commentStompClient: live.client,
 }));
 

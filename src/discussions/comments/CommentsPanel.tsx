@@ -1,28 +1,31 @@
 import { startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
-import { LoadingSpinner } from '../../shell/widgets/LoadingSpinner';
-import { LoadingText } from '../../shell/widgets/LoadingText';
-import { useThemeWord } from '../../shell/widgets/useThemeWord';
+import { LoadingSpinner } from '../../widgets/LoadingSpinner';
+import { LoadingText } from '../../widgets/LoadingText';
+import { useThemeWord } from '../../widgets/useThemeWord';
 import { commentActions } from '../../state/actions/commentActions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { isRecord } from '../../state/text';
 import { toast } from '../../state/toast';
 import type { CommentEntry } from '../../state/types';
-import { MessageTyping } from '../bubbles/MessageTyping';
+import { MessageTyping } from '../../community/bubbles/MessageTyping';
 import { cardColours } from '../card/cardLook';
-import { animateScroll, windowScrollerTo } from '../live/animateScroll';
-import { commentStompClient, commentTopic } from '../live/commentStompClient';
-import { upsertByKey } from '../live/upsertByKey';
-import { useConversationScroll } from '../live/useConversationScroll';
-import { useFocusKeptInArea } from '../live/useFocusKeptInArea';
-import { useLiveTopic } from '../live/useLiveTopic';
-import { withoutTyping } from '../live/typingMembers';
-import { useTypingExpiry } from '../live/useTypingExpiry';
-import { useTypingNotices } from '../live/useTypingNotices';
-import { LazyInfoPopup as InfoPopup, LazySignInPopup as SignInPopup } from '../popups/lazyPopups';
-import { WhenOpened } from '../popups/WhenOpened';
+import { animateScroll, windowScrollerTo } from '../../community/live/animateScroll';
+import { commentStompClient, commentTopic } from '../../community/live/commentStompClient';
+import { upsertByKey } from '../../community/live/upsertByKey';
+import { useConversationScroll } from '../../community/live/useConversationScroll';
+import { useFocusKeptInArea } from '../../community/live/useFocusKeptInArea';
+import { useLiveTopic } from '../../community/live/useLiveTopic';
+import { withoutTyping } from '../../community/live/typingMembers';
+import { useTypingExpiry } from '../../community/live/useTypingExpiry';
+import { useTypingNotices } from '../../community/live/useTypingNotices';
+import {
+  LazyInfoPopup as InfoPopup,
+  LazySignInPopup as SignInPopup,
+} from '../../community/popups/lazyPopups';
+import { WhenOpened } from '../../community/popups/WhenOpened';
 import { CommentInput } from './CommentInput';
-import { commentEntryOf } from './commentEntryOf';
+import { commentEntryOf } from '../../community/live/commentEntryOf';
 import { CommentsHeader } from './CommentsHeader';
 import type { CommentsPanelProps } from './CommentsPanelProps';
 import { EMPTY_THREAD, applyCommentFrame, countAfter, type CommentThread } from './commentFrames';

@@ -1,5 +1,5 @@
 import type { CommentEntry } from '../../state/types';
-import { DISCUSSION_DELETED_TEXT, RESTRICTED_TEXT } from './CommentEvent';
+import { DISCUSSION_DELETED_TEXT, RESTRICTED_TEXT } from '../../community/live/CommentEvent';
 import { applyCommentFrame, countAfter, type CommentFrameEffects, type CommentThread } from './commentFrames';
 
 const author = (uuid: string) => ({ uuid, firstname: uuid, name: '', displayname: '', pictureUrl: '' });

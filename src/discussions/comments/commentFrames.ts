@@ -1,10 +1,15 @@
 import type { CommentEntry } from '../../state/types';
-import { flagSet, frameText, readFrameBody } from '../live/readFrameBody';
-import { applyTypingNotice } from '../live/applyTypingNotice';
-import { NOBODY_TYPING, isOwnNotice, withoutTyping, type TypingMembers } from '../live/typingMembers';
-import { removeByKey, upsertByKey } from '../live/upsertByKey';
-import { authorOf, commentEntryOf } from './commentEntryOf';
-import { DISCUSSION_DELETED_TEXT, RESTRICTED_TEXT } from './CommentEvent';
+import { flagSet, frameText, readFrameBody } from '../../community/live/readFrameBody';
+import { applyTypingNotice } from '../../community/live/applyTypingNotice';
+import {
+  NOBODY_TYPING,
+  isOwnNotice,
+  withoutTyping,
+  type TypingMembers,
+} from '../../community/live/typingMembers';
+import { removeByKey, upsertByKey } from '../../community/live/upsertByKey';
+import { authorOf, commentEntryOf } from '../../community/live/commentEntryOf';
+import { DISCUSSION_DELETED_TEXT, RESTRICTED_TEXT } from '../../community/live/CommentEvent';
 
 /** What the comments panel shows of the topic: its comments in order and who else is typing. */
 export interface CommentThread {

@@ -2,8 +2,8 @@ import { memo } from 'react';
 import type { DiscussionKey } from '../../state/records/DiscussionKey';
 import { truncateLabel } from '../../state/text';
 import type { CommentEntry, MemberAuthor, User } from '../../state/types';
-import { MessageLeft } from '../bubbles/MessageLeft';
-import { MessageRight } from '../bubbles/MessageRight';
+import { MessageLeft } from '../../community/bubbles/MessageLeft';
+import { MessageRight } from '../../community/bubbles/MessageRight';
 
 // A thread holds hundreds of bubbles and a frame changes one of them: the others, whose entries are the
 // same objects as before, are not drawn again.

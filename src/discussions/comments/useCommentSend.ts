@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { SCREEN_FAILURE_TEXT } from '../../shell/widgets/ScreenErrorBoundary';
+import { SCREEN_FAILURE_TEXT } from '../../widgets/ScreenErrorBoundary';
 import { commentActions } from '../../state/actions/commentActions';
 import { useAppDispatch } from '../../state/hooks';
 import type { Comment } from '../../state/records';

@@ -8,7 +8,7 @@ import { SAVE_TIME_LIMIT_MS } from '../../state/services/saveTimeLimit';
 import type { RootState } from '../../state/store';
 import { toast } from '../../state/toast';
 import type { DiscussionEntry } from '../../state/types';
-import { renderSpace } from '../../space/testing/renderSpace';
+import { renderSpace } from '../../widgets/testing/renderSpace';
 import { EditComposerHost, NewComposerHost } from './testing/ComposerHosts';
 
 silenceLogger();

@@ -1,12 +1,15 @@
 import { useState } from 'react';
-import { LoadingOverlay } from '../../shell/widgets/LoadingOverlay';
-import { useThemeWord } from '../../shell/widgets/useThemeWord';
+import { LoadingOverlay } from '../../widgets/LoadingOverlay';
+import { useThemeWord } from '../../widgets/useThemeWord';
 import { discussionActions } from '../../state/actions/appActions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { EditImageInfos, type ImageDeletion, type Post } from '../../state/records';
 import { toast } from '../../state/toast';
-import { LazyInfoPopup as InfoPopup, LazySignInPopup as SignInPopup } from '../popups/lazyPopups';
-import { WhenOpened } from '../popups/WhenOpened';
+import {
+  LazyInfoPopup as InfoPopup,
+  LazySignInPopup as SignInPopup,
+} from '../../community/popups/lazyPopups';
+import { WhenOpened } from '../../community/popups/WhenOpened';
 import { failingCheck } from './composerChecks';
 import { useComposerHandles } from './composerHandles';
 import { discussionToSend, fieldsOfStep, linksOf, textOf, type EditorStep } from './composerRecord';
@@ -15,7 +18,7 @@ import { EditorLinksStep } from './EditorLinksStep';
 import { EditorPreviewStep } from './EditorPreviewStep';
 import type { EditorStepProps } from './EditorStepProps';
 import { EditorTextStep } from './EditorTextStep';
-import { isModeratorOrAdmin } from '../rights/memberRights';
+import { isModeratorOrAdmin } from '../../community/rights/memberRights';
 import { filesToSend } from './pictureList';
 import { useSaveDone } from './useSaveDone';
 

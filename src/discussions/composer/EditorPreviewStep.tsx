@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
-import { LazyImageCarousel } from '../carousel/LazyImageCarousel';
+import { LazyImageCarousel } from '../../community/carousel/LazyImageCarousel';
 import { CARD_BAR, cardColours } from '../card/cardLook';
 import { shownLink } from '../item/linkFields';
-import { ExternalLink } from '../pieces/ExternalLink';
-import { ReadMore } from '../pieces/ReadMore';
+import { ExternalLink } from '../../community/pieces/ExternalLink';
+import { ReadMore } from '../../community/pieces/ReadMore';
 import { isBlank, isValidHashtagList, isValidUrl, normalizeHashtags, truncateLabel } from '../../state/text';
 import { linksOf, textOf } from './composerRecord';
 import { EditorStepFrame } from './EditorStepFrame';

@@ -6,7 +6,7 @@ import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import CloseIcon from '@mui/icons-material/Close';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
-import { SpaceIcon } from '../../shell/widgets/SpaceIcon';
+import { SpaceIcon } from '../../widgets/SpaceIcon';
 import { CARD_BAR, cardBar } from '../card/cardLook';
 import type { EditorStepProps } from './EditorStepProps';
 

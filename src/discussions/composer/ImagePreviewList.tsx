@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import CloseIcon from '@mui/icons-material/Close';
-import { useObjectUrl } from '../carousel/useObjectUrl';
+import { useObjectUrl } from '../../community/carousel/useObjectUrl';
 import type { ImageDeletion } from '../../state/records';
 import type { ComposerImage } from './DiscussionEditorProps';
 import { pictureKey } from './pictureKey';

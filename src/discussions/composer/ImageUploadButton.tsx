@@ -2,7 +2,7 @@ import { useRef, type ChangeEvent } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import AddPhotoAlternateIcon from '@mui/icons-material/AddPhotoAlternate';
-import { HiddenFileInput } from '../fields/HiddenFileInput';
+import { HiddenFileInput } from '../../widgets/HiddenFileInput';
 import type { ComposerImage } from './DiscussionEditorProps';
 import { withChosenFiles } from './pictureList';
 

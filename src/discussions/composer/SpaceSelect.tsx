@@ -7,7 +7,7 @@ import LockIcon from '@mui/icons-material/Lock';
 import { shownText } from '../../state/text';
 import type { User } from '../../state/types';
 import type { ComposerRecord } from './DiscussionEditorProps';
-import { isModeratorOrAdmin } from '../rights/memberRights';
+import { isModeratorOrAdmin } from '../../community/rights/memberRights';
 import { spaceNameById, spacesOf } from './spaceNames';
 
 export const GUIDE_SPACE_NAME = 'Guide and Announcement';

@@ -1,10 +1,10 @@
-import { refreshAccountState } from '../../shell/home/refreshAccountState';
-import { isSignedIn } from '../../shell/home/isSignedIn';
-import type { ShellThunk } from '../../shell/home/shellThunk';
+import { refreshAccountState } from '../../state/batches/refreshAccountState';
+import { isSignedIn } from '../../state/session/isSignedIn';
+import type { AppThunk } from '../../state/actions/requestPattern';
 import { appreciationActions, discussionActions } from '../../state/actions/appActions';
-import { dispatchLoad } from '../../space/views/runSpaceSteps';
-import { reloadSteps, type SpaceLoad } from '../../space/views/spaceSteps';
-import { modeText, viewText, type SpaceViewText } from '../../space/views/spaceViews';
+import { dispatchLoad } from '../../spacemodel/runSpaceSteps';
+import { reloadSteps, type SpaceLoad } from '../../spacemodel/spaceSteps';
+import { modeText, viewText, type SpaceViewText } from '../../spacemodel/spaceViews';
 
 /** The views whose lists a saved discussion can change; the member lists are left as they are. */
 const DISCUSSION_VIEWS: ReadonlySet<SpaceViewText> = new Set(['FEED', 'ALL_SPACES', 'MY_SPACE', 'LIGHT']);
@@ -24,7 +24,7 @@ export function composerReloadSteps(
 }
 
 /** After a confirmed save: the feed with its filter and the member's totals, or the open view and the counters. */
-export function reloadAfterSave(onFeed: boolean, spaceKey: string | null): ShellThunk {
+export function reloadAfterSave(onFeed: boolean, spaceKey: string | null): AppThunk {
   return (dispatch, getState) => {
     if (onFeed) {
       dispatch(discussionActions.getFeedFilter());

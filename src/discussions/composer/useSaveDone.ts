@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { resetPage } from '../../shell/home/resetPage';
+import { resetPage } from '../../state/session/resetPage';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { toast } from '../../state/toast';
 import { reloadAfterSave } from './composerReload';

@@ -5,8 +5,8 @@ import { silenceLogger } from '../../state/actions/testing/silenceLogger';
 import type { RootState } from '../../state/store';
 import { toast } from '../../state/toast';
 import type { DiscussionEntry, User } from '../../state/types';
-import { renderSpace } from '../../space/testing/renderSpace';
-import { discussionEntry, member } from '../testing/discussionFixture';
+import { renderSpace } from '../../widgets/testing/renderSpace';
+import { discussionEntry, member } from '../../community/testing/discussionFixture';
 import { DiscussionItem } from './DiscussionItem';
 
 silenceLogger();

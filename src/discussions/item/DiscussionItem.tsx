@@ -2,12 +2,12 @@ import { Suspense, useCallback, useEffect, useMemo, useState } from 'react';
 import Fade from '@mui/material/Fade';
 import { commentActionTypes } from '../../state/constants/appConstants';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { ONE_SPACE, viewText } from '../../space/views/spaceViews';
+import { ONE_SPACE, viewText } from '../../spacemodel/spaceViews';
 import { DiscussionCard } from '../card/DiscussionCard';
 import type { EditorImage } from '../composer/DiscussionEditorProps';
-import { commentStompClient } from '../live/commentStompClient';
-import { useAuthorStar } from '../marks/useAuthorStar';
-import { useOwnMarks } from '../marks/useOwnMarks';
+import { commentStompClient } from '../../community/live/commentStompClient';
+import { useAuthorStar } from '../../community/marks/useAuthorStar';
+import { useOwnMarks } from '../../community/marks/useOwnMarks';
 import type { DiscussionItemProps } from './DiscussionItemProps';
 import {
   LazyCommentsPanel as CommentsPanel,
@@ -17,7 +17,7 @@ import {
 import { linkFieldCount, shownLinks } from './linkFields';
 import { useDiscussionDelete } from './useDiscussionDelete';
 import { useFocusBackOnCard } from './useFocusBackOnCard';
-import { useTakenAgain } from './useTakenAgain';
+import { useTakenAgain } from '../../community/marks/useTakenAgain';
 
 type Layout = 1 | 2 | 3;
 

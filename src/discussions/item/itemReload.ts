@@ -1,9 +1,9 @@
 import { appreciationActions } from '../../state/actions/appreciationActions';
 import { discussionActions } from '../../state/actions/discussionActions';
 import type { AppDispatch } from '../../state/store';
-import { dispatchLoad } from '../../space/views/runSpaceSteps';
-import { reloadSteps, type SpaceLoad } from '../../space/views/spaceSteps';
-import { modeText, viewText } from '../../space/views/spaceViews';
+import { dispatchLoad } from '../../spacemodel/runSpaceSteps';
+import { reloadSteps, type SpaceLoad } from '../../spacemodel/spaceSteps';
+import { modeText, viewText } from '../../spacemodel/spaceViews';
 
 /** The views whose list a discussion's own change (a delete) can alter. */
 const DISCUSSION_VIEWS = new Set(['FEED', 'ALL_SPACES', 'MY_SPACE', 'LIGHT']);

@@ -1,6 +1,6 @@
 import { isBlank, isValidUrl, urlHostname } from '../../state/text';
 import type { DiscussionEntry } from '../../state/types';
-import { memberLinkAddress } from '../pieces/memberLinkAddress';
+import { memberLinkAddress } from '../../platform/browser/memberLinkAddress';
 
 export const LINK_NAMES = ['link1', 'link2', 'link3', 'link4'] as const;
 

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
-import { SCREEN_FAILURE_TEXT } from '../../shell/widgets/ScreenErrorBoundary';
+import { SCREEN_FAILURE_TEXT } from '../../widgets/ScreenErrorBoundary';
 import { discussionActions } from '../../state/actions/discussionActions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { Discussion } from '../../state/records';
 import { toPlainJson } from '../../state/records/toPlainJson';
 import { toast } from '../../state/toast';
 import type { DiscussionEntry } from '../../state/types';
-import { isRefusal } from '../rights/memberRights';
+import { isRefusal } from '../../community/rights/memberRights';
 import { reloadFeedAndTotals, reloadItemView } from './itemReload';
 
 export const DELETED_TEXT = 'Successfully deleted';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { SCREEN_FAILURE_TEXT } from '../../shell/widgets/ScreenErrorBoundary';
+import { SCREEN_FAILURE_TEXT } from '../../widgets/ScreenErrorBoundary';
 import { outOfScopeActions } from '../../state/actions/outOfScopeActions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { OutOfScope } from '../../state/records';

@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
 import Box from '@mui/material/Box';
-import type { ProfilCardProps } from '../../space/cards/ProfilCardProps';
+import type { ProfilCardProps } from './ProfilCardProps';
 
 // The member cards, with their chat and moderation, come with the first people list that is drawn: most
 // visits of the community never open one, and their code stays out of the community's own chunk.

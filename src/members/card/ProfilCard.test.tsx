@@ -6,7 +6,7 @@ import { silenceLogger } from '../../state/actions/testing/silenceLogger';
 import type { RootState } from '../../state/store';
 import { toast } from '../../state/toast';
 import type { MemberProfil } from '../../state/types';
-import { renderSpace } from '../../space/testing/renderSpace';
+import { renderSpace } from '../../widgets/testing/renderSpace';
 import { listedMember, storeViewer } from '../testing/memberFixture';
 import { ProfilCard } from './ProfilCard';
 

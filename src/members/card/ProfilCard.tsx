@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
-import { useTakenAgain } from '../../discussions/item/useTakenAgain';
-import type { ProfilCardProps } from '../../space/cards/ProfilCardProps';
-import { useAuthorValues } from '../../space/lists/useAuthorValues';
+import { useTakenAgain } from '../../community/marks/useTakenAgain';
+import type { ProfilCardProps } from './ProfilCardProps';
+import { useAuthorValues } from '../../community/profile/useAuthorValues';
 import { messageActions } from '../../state/actions/messageActions';
 import { chatActionTypes, messageActionTypes } from '../../state/constants/appConstants';
 import { useAppDispatch } from '../../state/hooks';

@@ -9,21 +9,21 @@ import Button from '@mui/material/Button';
 import Chip from '@mui/material/Chip';
 import IconButton from '@mui/material/IconButton';
 import Portal from '@mui/material/Portal';
-import { LumenIcon } from '../../discussions/glyphs/LumenIcon';
-import { openMemberLink } from '../../discussions/pieces/memberLinkAddress';
-import { ReadMore } from '../../discussions/pieces/ReadMore';
+import { LumenIcon } from '../../community/glyphs/LumenIcon';
+import { openMemberLink } from '../../platform/browser/memberLinkAddress';
+import { ReadMore } from '../../community/pieces/ReadMore';
 import {
   LazyShowProfilePopup as ShowProfilePopup,
   LazyShowReportPopup as ShowReportPopup,
   LazySignInPopup as SignInPopup,
-} from '../../discussions/popups/lazyPopups';
-import { WhenOpened } from '../../discussions/popups/WhenOpened';
-import { memberNameLine, memberShareTitle } from '../../discussions/profile/memberLines';
-import { REPORTED_COLOUR, useReportFlow } from '../../discussions/report/useReportFlow';
-import { isModeratorOrAdmin } from '../../discussions/rights/memberRights';
-import { ShareMenu } from '../../discussions/share/ShareMenu';
-import { LoadingOverlay } from '../../shell/widgets/LoadingOverlay';
-import { useThemeWord } from '../../shell/widgets/useThemeWord';
+} from '../../community/popups/lazyPopups';
+import { WhenOpened } from '../../community/popups/WhenOpened';
+import { memberNameLine, memberShareTitle } from '../../community/profile/memberLines';
+import { REPORTED_COLOUR, useReportFlow } from '../../community/report/useReportFlow';
+import { isModeratorOrAdmin } from '../../community/rights/memberRights';
+import { ShareMenu } from '../../community/share/ShareMenu';
+import { LoadingOverlay } from '../../widgets/LoadingOverlay';
+import { useThemeWord } from '../../widgets/useThemeWord';
 import { spaceConfig } from '../../state/constants/spaceConfig';
 import { useAppSelector } from '../../state/hooks';
 import { shownText } from '../../state/text';

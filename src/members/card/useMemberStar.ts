@@ -1,7 +1,7 @@
-import { useAuthorStar } from '../../discussions/marks/useAuthorStar';
-import { useTakenAgain } from '../../discussions/item/useTakenAgain';
+import { useAuthorStar } from '../../community/marks/useAuthorStar';
+import { useTakenAgain } from '../../community/marks/useTakenAgain';
 import { useAppSelector } from '../../state/hooks';
-import { viewText } from '../../space/views/spaceViews';
+import { viewText } from '../../spacemodel/spaceViews';
 
 /**
  * The viewer's star on a listed member and the "Synced" badge (both have starred each other). The star is

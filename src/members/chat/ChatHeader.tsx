@@ -2,9 +2,9 @@ import { useState } from 'react';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import { LazyInfoPopup as InfoPopup } from '../../discussions/popups/lazyPopups';
-import { WhenOpened } from '../../discussions/popups/WhenOpened';
-import { memberName } from '../../discussions/profile/memberLines';
+import { LazyInfoPopup as InfoPopup } from '../../community/popups/lazyPopups';
+import { WhenOpened } from '../../community/popups/WhenOpened';
+import { memberName } from '../../community/profile/memberLines';
 import { shownText, truncateLabel } from '../../state/text';
 import { DEFAULT_MEMBER_AVATAR } from '../card/ProfilPreview';
 

@@ -4,7 +4,7 @@ import { community, startBackend } from '../../state/actions/testing/backend';
 import { silenceLogger } from '../../state/actions/testing/silenceLogger';
 import type { RootState } from '../../state/store';
 import { toast } from '../../state/toast';
-import { renderSpace } from '../../space/testing/renderSpace';
+import { renderSpace } from '../../widgets/testing/renderSpace';
 import { storeViewer } from '../testing/memberFixture';
 import { ChatWindow } from './ChatWindow';
 

@@ -8,10 +8,10 @@ import Button from '@mui/material/Button';
 import Collapse from '@mui/material/Collapse';
 import IconButton from '@mui/material/IconButton';
 import TextField from '@mui/material/TextField';
-import type { LiveSubscription } from '../../discussions/live/createLiveClient';
-import { ButtonCell } from '../../shell/widgets/ButtonCell';
-import { SCREEN_FAILURE_TEXT } from '../../shell/widgets/ScreenErrorBoundary';
-import { useThemeWord } from '../../shell/widgets/useThemeWord';
+import type { LiveSubscription } from '../../community/live/createLiveClient';
+import { ButtonCell } from '../../widgets/ButtonCell';
+import { SCREEN_FAILURE_TEXT } from '../../widgets/ScreenErrorBoundary';
+import { useThemeWord } from '../../widgets/useThemeWord';
 import { messageActions } from '../../state/actions/messageActions';
 import { ReplyStatusError } from '../../state/actions/requestPattern';
 import { useAppDispatch } from '../../state/hooks';
@@ -20,7 +20,7 @@ import { toast } from '../../state/toast';
 import type { ChatMessage, ChatReply } from '../../state/types';
 import { chatStompClient } from './chatStompClient';
 import { editedMessageBody, newMessageBody } from './chatRecords';
-import { RESTRICTED_TEXT } from '../../discussions/comments/CommentEvent';
+import { RESTRICTED_TEXT } from '../../community/live/CommentEvent';
 
 export interface MessageInputProps {
   authenticated: boolean;

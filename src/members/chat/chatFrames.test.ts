@@ -1,5 +1,5 @@
 import type { ChatMessage } from '../../state/types';
-import { RESTRICTED_TEXT } from '../../discussions/comments/CommentEvent';
+import { RESTRICTED_TEXT } from '../../community/live/CommentEvent';
 import { applyChatFrame, type ChatConversation, type ChatFrameEffects } from './chatFrames';
 
 const author = (uuid: string) => ({ uuid, firstname: uuid, name: '', displayname: '', pictureUrl: '' });

@@ -1,15 +1,15 @@
-import { authorOf } from '../../discussions/comments/commentEntryOf';
-import { applyTypingNotice } from '../../discussions/live/applyTypingNotice';
-import { flagSet, frameText, readFrameBody } from '../../discussions/live/readFrameBody';
+import { authorOf } from '../../community/live/commentEntryOf';
+import { applyTypingNotice } from '../../community/live/applyTypingNotice';
+import { flagSet, frameText, readFrameBody } from '../../community/live/readFrameBody';
 import {
   NOBODY_TYPING,
   isOwnNotice,
   withoutTyping,
   type TypingMembers,
-} from '../../discussions/live/typingMembers';
-import { removeByKey, upsertByKey } from '../../discussions/live/upsertByKey';
+} from '../../community/live/typingMembers';
+import { removeByKey, upsertByKey } from '../../community/live/upsertByKey';
 import type { ChatMessage } from '../../state/types';
-import { RESTRICTED_TEXT } from '../../discussions/comments/CommentEvent';
+import { RESTRICTED_TEXT } from '../../community/live/CommentEvent';
 
 /** What the chat window shows of the topic: the messages in order and who else is typing. */
 export interface ChatConversation {

@@ -1,4 +1,4 @@
-import { createLiveClient } from '../../discussions/live/createLiveClient';
+import { createLiveClient } from '../../community/live/createLiveClient';
 
 /**
  * The one live client of the chats, made when the member cards' code loads and shared by every card; one

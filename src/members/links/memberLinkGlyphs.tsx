@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
-import { SOCIAL_LINK_GLYPHS } from '../../discussions/profile/socialLinkGlyphs';
-import { TikTokIcon } from '../../shell/widgets/glyphs/TikTokIcon';
-import { TikTokIconBlue } from '../../shell/widgets/glyphs/TikTokIconBlue';
-import { TikTokIconWhite } from '../../shell/widgets/glyphs/TikTokIconWhite';
-import { TwitchIcon } from '../../shell/widgets/glyphs/TwitchIcon';
-import { TwitchIconBlue } from '../../shell/widgets/glyphs/TwitchIconBlue';
-import { TwitchIconWhite } from '../../shell/widgets/glyphs/TwitchIconWhite';
+import { SOCIAL_LINK_GLYPHS } from '../../community/profile/socialLinkGlyphs';
+import { TikTokIcon } from '../../widgets/glyphs/TikTokIcon';
+import { TikTokIconBlue } from '../../widgets/glyphs/TikTokIconBlue';
+import { TikTokIconWhite } from '../../widgets/glyphs/TikTokIconWhite';
+import { TwitchIcon } from '../../widgets/glyphs/TwitchIcon';
+import { TwitchIconBlue } from '../../widgets/glyphs/TwitchIconBlue';
+import { TwitchIconWhite } from '../../widgets/glyphs/TwitchIconWhite';
 import { isBlank, shownText } from '../../state/text';
 import type { SocialLinks } from '../../state/types/members';
 

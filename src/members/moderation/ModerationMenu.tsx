@@ -4,7 +4,7 @@ import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
-import { SCREEN_FAILURE_TEXT } from '../../shell/widgets/ScreenErrorBoundary';
+import { SCREEN_FAILURE_TEXT } from '../../widgets/ScreenErrorBoundary';
 import { userActions } from '../../state/actions/userActions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { Moderation, type ModerationAction } from '../../state/records';

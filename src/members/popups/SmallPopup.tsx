@@ -3,10 +3,10 @@ import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
-import { TOP_POPUP_Z_INDEX } from '../../discussions/popups/popupFrames';
-import { dialogColours, DraggableDialog } from '../../shell/widgets/DraggableDialog';
-import { DRAGGABLE_DIALOG_TITLE_ID } from '../../shell/widgets/DraggableDialogPaper';
-import { useThemeWord } from '../../shell/widgets/useThemeWord';
+import { TOP_POPUP_Z_INDEX } from '../../community/popups/popupFrames';
+import { dialogColours, DraggableDialog } from '../../widgets/DraggableDialog';
+import { DRAGGABLE_DIALOG_TITLE_ID } from '../../widgets/DraggableDialogPaper';
+import { useThemeWord } from '../../widgets/useThemeWord';
 
 export interface SmallPopupProps {
   open: boolean;

@@ -2,7 +2,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { AdapterDayjs } from '@mui/x-date-pickers/AdapterDayjs';
 import { DatePicker } from '@mui/x-date-pickers/DatePicker';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
-import { SHARE_MENU_Z_INDEX } from '../../discussions/popups/popupFrames';
+import { SHARE_MENU_Z_INDEX } from '../../community/popups/popupFrames';
 import { shownText } from '../../state/text';
 
 export interface BirthdayPickerProps {

@@ -2,7 +2,7 @@ import FormControl from '@mui/material/FormControl';
 import InputLabel from '@mui/material/InputLabel';
 import MenuItem from '@mui/material/MenuItem';
 import Select, { type SelectChangeEvent } from '@mui/material/Select';
-import { SHARE_MENU_Z_INDEX } from '../../discussions/popups/popupFrames';
+import { SHARE_MENU_Z_INDEX } from '../../community/popups/popupFrames';
 import { shownText } from '../../state/text';
 import { GENDER_OPTIONS } from './profilSettings';
 import type { EditedMember } from './profilBody';

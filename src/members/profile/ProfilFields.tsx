@@ -6,7 +6,7 @@ import FormControlLabel from '@mui/material/FormControlLabel';
 import IconButton from '@mui/material/IconButton';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { SOCIAL_LINK_GLYPHS } from '../../discussions/profile/socialLinkGlyphs';
+import { SOCIAL_LINK_GLYPHS } from '../../community/profile/socialLinkGlyphs';
 import { isValidUrl, shownText } from '../../state/text';
 import type { AtNameCheck } from '../../state/types';
 import { BirthdayPicker } from './BirthdayPicker';

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import Swal from 'sweetalert2';
 import { community, startBackend } from '../../state/actions/testing/backend';
 import { silenceLogger } from '../../state/actions/testing/silenceLogger';
-import { renderWithStore } from '../../shell/testing/renderWithStore';
+import { renderWithStore } from '../../widgets/testing/renderWithStore';
 import type { RootState } from '../../state/store';
 import { toast } from '../../state/toast';
 import type { OwnMarkTotals } from '../../state/types';

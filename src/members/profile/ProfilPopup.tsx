@@ -11,17 +11,17 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { HiddenFileInput } from '../../discussions/fields/HiddenFileInput';
-import { TOP_POPUP_Z_INDEX } from '../../discussions/popups/popupFrames';
-import { ShowProfilePopup, type ShownMember } from '../../discussions/popups/ShowProfilePopup';
-import { WarningProfilPopup } from '../../discussions/popups/WarningProfilPopup';
-import { memberName } from '../../discussions/profile/memberLines';
+import { HiddenFileInput } from '../../widgets/HiddenFileInput';
+import { TOP_POPUP_Z_INDEX } from '../../community/popups/popupFrames';
+import { ShowProfilePopup, type ShownMember } from '../../community/popups/ShowProfilePopup';
+import { WarningProfilPopup } from '../../community/popups/WarningProfilPopup';
+import { memberName } from '../../community/profile/memberLines';
 import { privacyDialogSize } from '../../pages/dialogs/privacyDialogSize';
 import { useWindowHeight, useWindowWidth } from '../../pages/frame/useWindowSize';
-import { dialogColours } from '../../shell/widgets/DraggableDialog';
-import { LoadingOverlay } from '../../shell/widgets/LoadingOverlay';
-import { SCREEN_FAILURE_TEXT } from '../../shell/widgets/ScreenErrorBoundary';
-import { useThemeWord } from '../../shell/widgets/useThemeWord';
+import { dialogColours } from '../../widgets/DraggableDialog';
+import { LoadingOverlay } from '../../widgets/LoadingOverlay';
+import { SCREEN_FAILURE_TEXT } from '../../widgets/ScreenErrorBoundary';
+import { useThemeWord } from '../../widgets/useThemeWord';
 import {
   appreciationActions,
   profilActions,

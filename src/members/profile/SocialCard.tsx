@@ -1,4 +1,4 @@
-import { memberName } from '../../discussions/profile/memberLines';
+import { memberName } from '../../community/profile/memberLines';
 import { shownText, truncateLabel } from '../../state/text';
 import type { SocialLinks } from '../../state/types/members';
 import { memberLinkGlyphs } from '../links/memberLinkGlyphs';

@@ -2,7 +2,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { Profil, toPlainJson, type PlainJson } from '../../state/records';
 import { removeWhitespace, shownText } from '../../state/text';
 import type { User } from '../../state/types';
-import { SOCIAL_LINK_GLYPHS } from '../../discussions/profile/socialLinkGlyphs';
+import { SOCIAL_LINK_GLYPHS } from '../../community/profile/socialLinkGlyphs';
 
 /** The member as the editor changes it: the stored `User`, whose flags a checkbox may have left as text. */
 export type EditedMember = Partial<Omit<User, 'showgender' | 'showage'>> & {

@@ -6,7 +6,7 @@ import { installInAppBrowser } from '../../platform/browser';
 import { fakeInAppBrowser } from '../../platform/browser/fakeInAppBrowser';
 import { installSignInPlugin } from '../../platform/signinPlugin';
 import { fakeSignInPlugin } from '../../platform/signinPlugin/fakeSignInPlugin';
-import { renderWithStore } from '../../shell/testing/renderWithStore';
+import { renderWithStore } from '../../widgets/testing/renderWithStore';
 import { community, startBackend } from '../../state/actions/testing/backend';
 import { silenceLogger } from '../../state/actions/testing/silenceLogger';
 import type { RootState } from '../../state/store';

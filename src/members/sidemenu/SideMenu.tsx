@@ -1,6 +1,6 @@
 import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
-import { initializeSignInPlugin } from '../../discussions/signin/initializeSignInPlugin';
-import { useThemeWord } from '../../shell/widgets/useThemeWord';
+import { initializeSignInPlugin } from '../../community/signin/initializeSignInPlugin';
+import { useThemeWord } from '../../widgets/useThemeWord';
 import { appreciationActions } from '../../state/actions/appActions';
 import { useAppDispatch } from '../../state/hooks';
 import { BurgerButton } from './BurgerButton';

@@ -4,7 +4,7 @@ import TelegramIcon from '@mui/icons-material/Telegram';
 import XIcon from '@mui/icons-material/X';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import { openableAddress, openUrl } from '../../news/openUrl';
+import { openableAddress, openUrl } from '../../platform/browser/openUrl';
 import { InAppLink } from '../../pages/links/InAppLink';
 import { spaceConfig } from '../../state/constants/spaceConfig';
 import { outsideLinks } from '../../state/settings';

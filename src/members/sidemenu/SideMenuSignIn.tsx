@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { signInWithGoogle } from '../../discussions/signin/signInExchange';
-import { GoogleIcon } from '../../shell/widgets/glyphs/GoogleIcon';
+import { signInWithGoogle } from '../../community/signin/signInExchange';
+import { GoogleIcon } from '../../widgets/glyphs/GoogleIcon';
 import { useAppDispatch } from '../../state/hooks';
 
 /**

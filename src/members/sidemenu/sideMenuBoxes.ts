@@ -1,5 +1,5 @@
 import type { SxProps, Theme } from '@mui/material/styles';
-import { centredBox } from '../../shell/home/customStyle';
+import { centredBox } from '../../widgets/dialogBoxes';
 
 /** The side menu's boxes for its information dialogs: 295 px on the narrowest windows, 350, and 500 from 600 px. */
 export function sideMenuBoxes(theme: string): { tall: SxProps<Theme>; wide: SxProps<Theme> } {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
-import { resetPage } from '../../shell/home/resetPage';
+import { resetPage } from '../../state/session/resetPage';
 import { spaceListModeActions, spaceViewActions, tabActions } from '../../state/actions/appActions';
 import { useAppDispatch } from '../../state/hooks';
 

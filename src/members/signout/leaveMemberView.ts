@@ -1,6 +1,6 @@
-import type { ShellThunk } from '../../shell/home/shellThunk';
+import type { AppThunk } from '../../state/actions/requestPattern';
 import { spaceListModeActions, spaceViewActions } from '../../state/actions/appActions';
-import { MEMBER_VIEWS, viewText } from '../../space/views/spaceViews';
+import { MEMBER_VIEWS, viewText } from '../../spacemodel/spaceViews';
 
 /**
  * A view that lists the member's own (their discussions, their lumens, who starred them, who they talk with)
@@ -8,7 +8,7 @@ import { MEMBER_VIEWS, viewText } from '../../space/views/spaceViews';
  * After a sign-out it gives way to the feed of the whole community, which the reload then asks for as a
  * visitor.
  */
-export function leaveMemberView(): ShellThunk {
+export function leaveMemberView(): AppThunk {
   return (dispatch, getState) => {
     const view = viewText(getState().spaceswitch);
     if (view === undefined || !MEMBER_VIEWS.has(view)) return;

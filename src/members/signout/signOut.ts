@@ -1,7 +1,7 @@
-import { renewLiveClients } from '../../discussions/live/liveClients';
-import { reloadViewAfterSignIn } from '../../discussions/signin/reloadViewAfterSignIn';
-import { resetPage } from '../../shell/home/resetPage';
-import type { ShellThunk } from '../../shell/home/shellThunk';
+import { renewLiveClients } from '../../community/live/liveClients';
+import { reloadViewAfterSignIn } from '../../community/signin/reloadViewAfterSignIn';
+import { resetPage } from '../../state/session/resetPage';
+import type { AppThunk } from '../../state/actions/requestPattern';
 import {
   appreciationActions,
   commentActions,
@@ -20,7 +20,7 @@ import { leaveMemberView } from './leaveMemberView';
  * member's own giving way to the feed), and the member is told goodbye. The stored member is read only for its first name, so a missing or unreadable one
  * changes nothing but the words of the goodbye.
  */
-export function signOut(): ShellThunk {
+export function signOut(): AppThunk {
   return (dispatch, getState) => {
     const stored = readStoredUser() ?? getState().authentication.user;
     const firstname = shownText(typeof stored === 'object' && stored !== null ? stored.firstname : '');

@@ -1,5 +1,5 @@
 import { screen, within } from '@testing-library/react';
-import { renderWithStore } from '../../shell/testing/renderWithStore';
+import { renderWithStore } from '../../widgets/testing/renderWithStore';
 import { accountStandings } from './accountStatus';
 import { StatusGlyphs } from './StatusGlyphs';
 import { StatusPopup } from './StatusPopup';

@@ -4,14 +4,14 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import { inAppBrowser } from '../../platform/browser';
-import { DraggableDialog, GROWING_DIALOG_WIDTHS } from '../../shell/widgets/DraggableDialog';
-import { DRAGGABLE_DIALOG_TITLE_ID } from '../../shell/widgets/DraggableDialogPaper';
-import { useThemeWord } from '../../shell/widgets/useThemeWord';
+import { DraggableDialog, GROWING_DIALOG_WIDTHS } from '../../widgets/DraggableDialog';
+import { DRAGGABLE_DIALOG_TITLE_ID } from '../../widgets/DraggableDialogPaper';
+import { useThemeWord } from '../../widgets/useThemeWord';
 import { outsideLinks } from '../../state/settings';
 import { useAppSelector } from '../../state/hooks';
 import { recordsOf, shownText } from '../../state/text/shownText';
 import type { Quote } from '../../state/types';
-import { openUrl, openableAddress } from '../openUrl';
+import { openUrl, openableAddress } from '../../platform/browser/openUrl';
 
 export interface KeepReadingDialogProps {
   open: boolean;

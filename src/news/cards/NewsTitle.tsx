@@ -2,9 +2,9 @@ import { lazy, Suspense, useState, type MouseEvent } from 'react';
 import './newsTitle.css';
 import { shownText } from '../../state/text/shownText';
 import type { NewsHeadline } from '../../state/types';
-import { useThemeWord } from '../../shell/widgets/useThemeWord';
-import { openUrl, openableAddress } from '../openUrl';
-import { useOpenedOnce } from '../../shell/widgets/useOpenedOnce';
+import { useThemeWord } from '../../widgets/useThemeWord';
+import { openUrl, openableAddress } from '../../platform/browser/openUrl';
+import { useOpenedOnce } from '../../widgets/useOpenedOnce';
 
 const KeepReadingDialog = lazy(() =>
   import('./KeepReadingDialog').then((unit) => ({ default: unit.KeepReadingDialog })),

@@ -1,4 +1,4 @@
-import { NETWORK_TOOLKIT_ICONS } from '../../shell/widgets/networkToolkitIcons';
+import { NETWORK_TOOLKIT_ICONS } from '../../widgets/networkToolkitIcons';
 import { NETWORK_SHORT_NAMES } from './networkPicture';
 
 // The networks whose icon is the space icon of a name spelled a little differently.

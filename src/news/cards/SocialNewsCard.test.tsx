@@ -3,7 +3,7 @@ import { fakeInAppBrowser } from '../../platform/browser/fakeInAppBrowser';
 import { installInAppBrowser } from '../../platform/browser';
 import { silenceLogger } from '../../state/actions/testing/silenceLogger';
 import type { SocialMediaNews } from '../../state/types';
-import { renderNews } from '../testing/renderNews';
+import { renderNews } from '../../widgets/testing/renderNews';
 import { PICTURE_CHANCE_MS, PICTURE_SHOW_MS } from './usePictureChance';
 import { SocialNewsCard } from './SocialNewsCard';
 

@@ -1,9 +1,9 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { render } from '@testing-library/react';
-import { LanguageFlag } from '../../shell/header/LanguageFlag';
-import { languageNames } from '../../shell/header/languageNames';
-import { newsStatusPicture } from '../../shell/header/newsStatusPicture';
+import { LanguageFlag } from '../language/LanguageFlag';
+import { languageNames } from '../language/languageNames';
+import { newsStatusPicture } from '../language/newsStatusPicture';
 import { NETWORK_NAMES } from '../../../standin/news/languages';
 import { networkPicture } from './networkPicture';
 import { SocialMediaIcon } from './SocialMediaIcon';

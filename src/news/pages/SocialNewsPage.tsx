@@ -2,15 +2,15 @@ import { startTransition, useEffect, useState } from 'react';
 import type { NewsListReply, SocialMediaNews } from '../../state/types';
 import { useAppSelector } from '../../state/hooks';
 import { recordsOf } from '../../state/text/shownText';
-import { LoadingIndicator } from '../../shell/widgets/LoadingIndicator';
-import { LoadingOverlay } from '../../shell/widgets/LoadingOverlay';
-import { LoadingPopup } from '../../shell/widgets/LoadingPopup';
-import { PaginatedList } from '../../shell/widgets/PaginatedList';
-import { RightColumnFrame, RightColumnHeading } from '../../shell/widgets/RightColumnFrame';
-import { selectAnyBusy } from '../../shell/widgets/busyFlags';
-import { firstScreenDrawn } from '../../shell/startup/firstScreen';
+import { LoadingIndicator } from '../../widgets/LoadingIndicator';
+import { LoadingOverlay } from '../../widgets/LoadingOverlay';
+import { LoadingPopup } from '../../widgets/LoadingPopup';
+import { PaginatedList } from '../../widgets/PaginatedList';
+import { RightColumnFrame, RightColumnHeading } from '../../widgets/RightColumnFrame';
+import { selectAnyBusy } from '../../widgets/busyFlags';
+import { firstScreenDrawn } from '../../state/services/firstScreen';
 import { SocialNewsCard } from '../cards/SocialNewsCard';
-import { NewsFailureBox } from './NewsFailureBox';
+import { NewsFailureBox } from '../../widgets/NewsFailureBox';
 import { newsPageSize } from './newsPageSize';
 
 /** What a news list slice may hold: the reply, or "" while it loads and after a failure. */

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { silenceLogger } from '../../state/actions/testing/silenceLogger';
-import { renderNews } from '../testing/renderNews';
-import { NEWS_FAILURE_TEXT } from './NewsFailureBox';
+import { renderNews } from '../../widgets/testing/renderNews';
+import { NEWS_FAILURE_TEXT } from '../../widgets/NewsFailureBox';
 import { SocialNewsPageEnglish, SocialNewsPageFrench } from './languagePages';
 
 silenceLogger();

@@ -6,8 +6,8 @@ import CardContent from '@mui/material/CardContent';
 import CardMedia from '@mui/material/CardMedia';
 import { shownText } from '../../state/text/shownText';
 import type { SocialAccount } from '../../state/types';
-import { useThemeWord } from '../../shell/widgets/useThemeWord';
-import { openUrl, openableAddress } from '../openUrl';
+import { useThemeWord } from '../../widgets/useThemeWord';
+import { openUrl, openableAddress } from '../../platform/browser/openUrl';
 import { accountPicture } from './accountPicture';
 import { accountNetworkName } from './resultTitles';
 

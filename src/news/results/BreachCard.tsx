@@ -2,8 +2,8 @@ import { lazy, Suspense, type MouseEvent } from 'react';
 import Box from '@mui/material/Box';
 import { shownText } from '../../state/text/shownText';
 import type { Breach } from '../../state/types';
-import { useThemeWord } from '../../shell/widgets/useThemeWord';
-import { openUrl, openableAddress } from '../openUrl';
+import { useThemeWord } from '../../widgets/useThemeWord';
+import { openUrl, openableAddress } from '../../platform/browser/openUrl';
 
 // The sanitiser and the HTML parser load with the first breach shown, not with the app.
 const BreachDescription = lazy(() =>

@@ -3,7 +3,7 @@ import Swal from 'sweetalert2';
 import { fakeInAppBrowser } from '../../platform/browser/fakeInAppBrowser';
 import { installInAppBrowser } from '../../platform/browser';
 import { silenceLogger } from '../../state/actions/testing/silenceLogger';
-import { renderNews } from '../testing/renderNews';
+import { renderNews } from '../../widgets/testing/renderNews';
 import { AccountSearchResults } from './AccountSearchResults';
 import { BreachSearchResults } from './BreachSearchResults';
 

@@ -4,10 +4,10 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import { shownText } from '../../state/text/shownText';
 import type { NewsHeadline } from '../../state/types';
-import { dialogColours, DraggableDialog, GROWING_DIALOG_WIDTHS } from '../../shell/widgets/DraggableDialog';
-import { DRAGGABLE_DIALOG_TITLE_ID } from '../../shell/widgets/DraggableDialogPaper';
-import { useThemeWord } from '../../shell/widgets/useThemeWord';
-import { openableAddress } from '../openUrl';
+import { dialogColours, DraggableDialog, GROWING_DIALOG_WIDTHS } from '../../widgets/DraggableDialog';
+import { DRAGGABLE_DIALOG_TITLE_ID } from '../../widgets/DraggableDialogPaper';
+import { useThemeWord } from '../../widgets/useThemeWord';
+import { openableAddress } from '../../platform/browser/openUrl';
 import { useNewsDirection } from '../useNewsDirection';
 import { TimeAgoBadge } from '../cards/TimeAgoBadge';
 

@@ -5,7 +5,7 @@ import { answer, community, news, startBackend } from '../../state/actions/testi
 import { silenceLogger } from '../../state/actions/testing/silenceLogger';
 import { toast } from '../../state/toast';
 import type { RootState } from '../../state/store';
-import { renderNews } from '../testing/renderNews';
+import { renderNews } from '../../widgets/testing/renderNews';
 import { SearchBox } from './SearchBox';
 
 silenceLogger();

@@ -13,15 +13,15 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { AppDispatch, RootState } from '../../state/store';
 import { recordsOf } from '../../state/text/shownText';
 import type { NewsHeadline, NewsSearchReply } from '../../state/types';
-import { LanguageMenu } from '../../shell/header/LanguageMenu';
-import { LoadingOverlay } from '../../shell/widgets/LoadingOverlay';
-import { RightColumnFrame } from '../../shell/widgets/RightColumnFrame';
+import { LanguageMenu } from '../language/LanguageMenu';
+import { LoadingOverlay } from '../../widgets/LoadingOverlay';
+import { RightColumnFrame } from '../../widgets/RightColumnFrame';
 import { isEmailAddress } from './isEmailAddress';
 import { runSpaceSearch } from './runSpaceSearch';
 import { searchPlaceholder } from './searchPlaceholder';
 import { showEmailWarning, showSearchFailureAlert } from './searchAlerts';
 import { spaceSearchSteps } from './spaceSearchSteps';
-import { useOpenedOnce } from '../../shell/widgets/useOpenedOnce';
+import { useOpenedOnce } from '../../widgets/useOpenedOnce';
 
 const NewsSearchResultsPopup = lazy(() =>
   import('./NewsSearchResultsPopup').then((unit) => ({ default: unit.NewsSearchResultsPopup })),

@@ -1,4 +1,4 @@
-import { useThemeWord } from '../../shell/widgets/useThemeWord';
+import { useThemeWord } from '../../widgets/useThemeWord';
 import { LegalPageFrame, TopHeading } from '../frame/LegalPageFrame';
 import { LegalSections } from '../texts/LegalSections';
 import { gamingPrivacyPolicyText } from '../texts/gamingPrivacyPolicyText';

@@ -1,5 +1,5 @@
 import Typography from '@mui/material/Typography';
-import { useThemeWord } from '../../shell/widgets/useThemeWord';
+import { useThemeWord } from '../../widgets/useThemeWord';
 import { LegalPageFrame, TopHeading } from '../frame/LegalPageFrame';
 import { gamingTermsText } from '../texts/gamingTermsText';
 

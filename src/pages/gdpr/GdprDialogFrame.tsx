@@ -4,8 +4,8 @@ import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
-import { DRAGGABLE_DIALOG_TITLE_ID, DraggableDialogPaper } from '../../shell/widgets/DraggableDialogPaper';
-import { useThemeWord } from '../../shell/widgets/useThemeWord';
+import { DRAGGABLE_DIALOG_TITLE_ID, DraggableDialogPaper } from '../../widgets/DraggableDialogPaper';
+import { useThemeWord } from '../../widgets/useThemeWord';
 import { themeColors } from '../frame/themeColors';
 
 export interface GdprDialogProps {

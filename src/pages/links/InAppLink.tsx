@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { openableAddress, openUrl } from '../../news/openUrl';
+import { openableAddress, openUrl } from '../../platform/browser/openUrl';
 
 export interface InAppLinkProps {
   /** The address to open; with none set, or one the in-app browser would not open, the link is left out. */

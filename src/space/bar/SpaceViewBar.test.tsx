@@ -1,5 +1,5 @@
 import { cleanup, fireEvent, screen, within } from '@testing-library/react';
-import { renderWithStore } from '../../shell/testing/renderWithStore';
+import { renderWithStore } from '../../widgets/testing/renderWithStore';
 import { PlaceholderViewBar, SpaceViewBar, type SpaceViewBarProps } from './SpaceViewBar';
 
 const IDS = ['btnradio0', 'btnradio5', 'btnradio6', 'btnradio7', 'btnradio8', 'btnradio9', 'btnradio10'];

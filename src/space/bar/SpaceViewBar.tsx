@@ -1,10 +1,15 @@
 import { useEffect, useRef, type MouseEvent, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { SpaceIcon } from '../../shell/widgets/SpaceIcon';
-import { SPACE_ICONS } from '../../shell/widgets/spaceIconTable';
-import { useThemeWord } from '../../shell/widgets/useThemeWord';
-import { useWindowWidth } from '../../shell/widgets/useWindowWidth';
-import { MEMBER_VIEWS, viewText, type SpaceListModeText, type SpaceViewText } from '../views/spaceViews';
+import { SpaceIcon } from '../../widgets/SpaceIcon';
+import { SPACE_ICONS } from '../../widgets/spaceIconTable';
+import { useThemeWord } from '../../widgets/useThemeWord';
+import { useWindowWidth } from '../../widgets/useWindowWidth';
+import {
+  MEMBER_VIEWS,
+  viewText,
+  type SpaceListModeText,
+  type SpaceViewText,
+} from '../../spacemodel/spaceViews';
 import { rememberSwitchFocus, takeSwitchFocus } from './switchFocus';
 import { VIEW_BUTTONS, type ViewButton } from './viewButtons';
 

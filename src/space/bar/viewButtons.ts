@@ -7,7 +7,7 @@ import LightbulbIcon from '@mui/icons-material/Lightbulb';
 import PersonSearchIcon from '@mui/icons-material/PersonSearch';
 import StarIcon from '@mui/icons-material/Star';
 import WorkspacesIcon from '@mui/icons-material/Workspaces';
-import type { SpaceViewText } from '../views/spaceViews';
+import type { SpaceViewText } from '../../spacemodel/spaceViews';
 
 export interface ViewButton {
   id: string;

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { silenceLogger } from '../../state/actions/testing/silenceLogger';
 import type { SpaceEntry } from '../../state/types';
-import { renderSpace } from '../testing/renderSpace';
+import { renderSpace } from '../../widgets/testing/renderSpace';
 import { SpaceCard } from './SpaceCard';
 
 silenceLogger();

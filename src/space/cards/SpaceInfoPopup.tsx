@@ -1,8 +1,8 @@
 import { lazy, Suspense } from 'react';
-import { useOpenedOnce } from '../../shell/widgets/useOpenedOnce';
+import { useOpenedOnce } from '../../widgets/useOpenedOnce';
 
 const InfoPopup = lazy(() =>
-  import('../../discussions/popups/InfoPopup').then((unit) => ({ default: unit.InfoPopup })),
+  import('../../community/popups/InfoPopup').then((unit) => ({ default: unit.InfoPopup })),
 );
 
 /**

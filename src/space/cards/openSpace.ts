@@ -1,7 +1,7 @@
-import { resetPage } from '../../shell/home/resetPage';
+import { resetPage } from '../../state/session/resetPage';
 import { spaceListModeActions, spaceViewActions } from '../../state/actions/appActions';
 import type { AppDispatch } from '../../state/store';
-import { spacePath } from '../views/spaceViews';
+import { spacePath } from '../../spacemodel/spaceViews';
 
 /**
  * Opens a space from its tile: the view and mode of the inside of a space, the space stored as the current

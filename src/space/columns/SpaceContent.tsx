@@ -1,5 +1,5 @@
 import { useAppSelector } from '../../state/hooks';
-import { listKindOf } from '../views/spaceViews';
+import { listKindOf } from '../../spacemodel/spaceViews';
 import { ListColumn, type ListColumnProps } from './listColumns';
 
 /** The right column of the space and link pages: the open space's discussions for ALL_SPACES. */

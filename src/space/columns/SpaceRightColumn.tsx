@@ -1,5 +1,5 @@
 import { useAppSelector } from '../../state/hooks';
-import { listKindOf } from '../views/spaceViews';
+import { listKindOf } from '../../spacemodel/spaceViews';
 import { ListColumn } from './listColumns';
 
 /** The right column of the Space tab and of the all-spaces page: the grid of spaces for ALL_SPACES. */

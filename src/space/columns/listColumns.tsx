@@ -3,7 +3,7 @@ import { useAppSelector } from '../../state/hooks';
 import { SocialSpaceDiscussionList } from '../containers/SocialSpaceDiscussionList';
 import { SocialSpaceProfilList } from '../containers/SocialSpaceProfilList';
 import { SpaceList } from '../containers/SpaceList';
-import type { SpaceListKind } from '../views/spaceViews';
+import type { SpaceListKind } from '../../spacemodel/spaceViews';
 
 /**
  * A slice's fields as the store holds them, and the column's own copies of its reply, error and `done`,

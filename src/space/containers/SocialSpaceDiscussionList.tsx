@@ -1,4 +1,4 @@
-import { RightColumnFrame, RightColumnHeading } from '../../shell/widgets/RightColumnFrame';
+import { RightColumnFrame, RightColumnHeading } from '../../widgets/RightColumnFrame';
 import type { DiscussionEntry } from '../../state/types';
 import { DiscussionItem, DiscussionPaginatedList } from '../listPieces';
 import { SpaceNotice } from '../lists/SpaceNotice';

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { discussionEntry } from '../../discussions/testing/discussionFixture';
+import { discussionEntry } from '../../community/testing/discussionFixture';
 import { startBackend } from '../../state/actions/testing/backend';
 import { silenceLogger } from '../../state/actions/testing/silenceLogger';
 import type { RootState } from '../../state/store';
 import { REFRESH_OVERLAY_MS } from '../views/refreshCover';
 import { SpaceContent } from '../columns/SpaceContent';
 import { SpaceRightColumn } from '../columns/SpaceRightColumn';
-import { answerEverything, renderSpace } from '../testing/renderSpace';
+import { answerEverything, renderSpace } from '../../widgets/testing/renderSpace';
 
 silenceLogger();
 const backend = startBackend();

@@ -2,9 +2,9 @@ import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
-import { dialogColours, DraggableDialog } from '../../shell/widgets/DraggableDialog';
-import { DRAGGABLE_DIALOG_TITLE_ID } from '../../shell/widgets/DraggableDialogPaper';
-import { useThemeWord } from '../../shell/widgets/useThemeWord';
+import { dialogColours, DraggableDialog } from '../../widgets/DraggableDialog';
+import { DRAGGABLE_DIALOG_TITLE_ID } from '../../widgets/DraggableDialogPaper';
+import { useThemeWord } from '../../widgets/useThemeWord';
 import { FeedFilterTopicList } from './FeedFilterTopicList';
 import type { FeedFilterPopupProps } from './FeedFilterPopupProps';
 

@@ -2,7 +2,7 @@ import type { ChangeEvent } from 'react';
 import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import FormGroup from '@mui/material/FormGroup';
-import { useThemeWord } from '../../shell/widgets/useThemeWord';
+import { useThemeWord } from '../../widgets/useThemeWord';
 import { copyFields } from './feedFilterBody';
 import { FEED_FILTER_TOPICS } from './feedFilterTopics';
 

@@ -1,14 +1,14 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { discussionEntry } from '../../discussions/testing/discussionFixture';
+import { discussionEntry } from '../../community/testing/discussionFixture';
 import { community, startBackend } from '../../state/actions/testing/backend';
 import { silenceLogger } from '../../state/actions/testing/silenceLogger';
 import { FeedFilter } from '../../state/records';
 import type { RootState } from '../../state/store';
 import { toast } from '../../state/toast';
 import { DiscussionPaginatedList } from '../lists/DiscussionPaginatedList';
-import { renderSpace, signIn } from '../testing/renderSpace';
+import { renderSpace, signIn } from '../../widgets/testing/renderSpace';
 import { feedFilterBody } from './feedFilterBody';
 import { FEED_FILTER_TOPICS } from './feedFilterTopics';
 

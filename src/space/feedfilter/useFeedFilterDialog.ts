@@ -1,7 +1,7 @@
 import { useEffect, useState, type ChangeEvent } from 'react';
-import { isSignedIn } from '../../shell/home/isSignedIn';
-import { resetPage } from '../../shell/home/resetPage';
-import { SCREEN_FAILURE_TEXT } from '../../shell/widgets/ScreenErrorBoundary';
+import { isSignedIn } from '../../state/session/isSignedIn';
+import { resetPage } from '../../state/session/resetPage';
+import { SCREEN_FAILURE_TEXT } from '../../widgets/ScreenErrorBoundary';
 import { discussionActions } from '../../state/actions/discussionActions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { FeedFilter } from '../../state/records';

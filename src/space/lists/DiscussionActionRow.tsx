@@ -7,13 +7,13 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Grid from '@mui/material/Grid';
 import IconButton from '@mui/material/IconButton';
 import { useNavigate } from 'react-router';
-import { resetPage } from '../../shell/home/resetPage';
-import { ButtonCell } from '../../shell/widgets/ButtonCell';
-import { useThemeWord } from '../../shell/widgets/useThemeWord';
+import { resetPage } from '../../state/session/resetPage';
+import { ButtonCell } from '../../widgets/ButtonCell';
+import { useThemeWord } from '../../widgets/useThemeWord';
 import { useAppDispatch } from '../../state/hooks';
-import { listCounters } from '../views/listCounters';
-import { runSpaceSteps } from '../views/runSpaceSteps';
-import type { SpaceListModeText, SpaceViewText } from '../views/spaceViews';
+import { listCounters } from '../../spacemodel/listCounters';
+import { runSpaceSteps } from '../../spacemodel/runSpaceSteps';
+import type { SpaceListModeText, SpaceViewText } from '../../spacemodel/spaceViews';
 
 /** Whether a list draws its action row: on the feed, and inside one space for its page and the member's own. */
 export function hasActionRow(

@@ -2,12 +2,12 @@ import { fireEvent, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { MemoryRouter } from 'react-router';
 import { DiscussionItem } from '../../discussions/item/DiscussionItem';
-import { discussionEntry } from '../../discussions/testing/discussionFixture';
+import { discussionEntry } from '../../community/testing/discussionFixture';
 import { startBackend } from '../../state/actions/testing/backend';
 import { silenceLogger } from '../../state/actions/testing/silenceLogger';
 import type { RootState } from '../../state/store';
 import type { DiscussionEntry } from '../../state/types';
-import { answerEverything, renderSpace, signIn } from '../testing/renderSpace';
+import { answerEverything, renderSpace, signIn } from '../../widgets/testing/renderSpace';
 import { DiscussionPaginatedList } from './DiscussionPaginatedList';
 
 silenceLogger();

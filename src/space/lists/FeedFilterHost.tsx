@@ -1,5 +1,5 @@
 import { lazy, Suspense } from 'react';
-import { useOpenedOnce } from '../../shell/widgets/useOpenedOnce';
+import { useOpenedOnce } from '../../widgets/useOpenedOnce';
 import type { FeedFilterPopupProps } from '../feedfilter/FeedFilterPopupProps';
 
 const FeedFilterPopup = lazy(() =>

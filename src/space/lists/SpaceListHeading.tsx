@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { LoadingIndicator } from '../../shell/widgets/LoadingIndicator';
-import { LoadingPopup } from '../../shell/widgets/LoadingPopup';
-import { RightColumnHeading } from '../../shell/widgets/RightColumnFrame';
-import { selectAnyBusy } from '../../shell/widgets/busyFlags';
+import { LoadingIndicator } from '../../widgets/LoadingIndicator';
+import { LoadingPopup } from '../../widgets/LoadingPopup';
+import { RightColumnHeading } from '../../widgets/RightColumnFrame';
+import { selectAnyBusy } from '../../widgets/busyFlags';
 import { useAppSelector } from '../../state/hooks';
 
 /** A community list's heading: its title, a blank and the busy indicator, which opens the list's own popup. */

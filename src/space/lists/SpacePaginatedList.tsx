@@ -1,7 +1,7 @@
 import { useState, type ComponentType } from 'react';
 import Grid from '@mui/material/Grid';
-import { RightColumnFrame } from '../../shell/widgets/RightColumnFrame';
-import { pageCount } from '../../shell/widgets/pageCount';
+import { RightColumnFrame } from '../../widgets/RightColumnFrame';
+import { pageCount } from '../../widgets/pageCount';
 import type { SpaceEntry } from '../../state/types';
 import { SpaceViewBar } from '../bar/SpaceViewBar';
 import type { SpaceCardProps } from '../cards/SpaceCard';

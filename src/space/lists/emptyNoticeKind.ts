@@ -1,4 +1,4 @@
-import type { SpaceListModeText, SpaceViewText } from '../views/spaceViews';
+import type { SpaceListModeText, SpaceViewText } from '../../spacemodel/spaceViews';
 
 /** What an empty page of discussions says. */
 export type EmptyNoticeKind = 'firstInSpace' | 'mySpace' | 'light' | 'network' | 'notFound';

@@ -1,8 +1,8 @@
 import { useNavigate } from 'react-router';
-import { isSignedIn } from '../../shell/home/isSignedIn';
+import { isSignedIn } from '../../state/session/isSignedIn';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { handleSpaceSwitch } from '../views/handleSpaceSwitch';
-import { modeText, type SpaceViewText } from '../views/spaceViews';
+import { modeText, type SpaceViewText } from '../../spacemodel/spaceViews';
 import type { StoredSpace } from './useStoredSpace';
 
 /** What a list reads from the store to draw its view bar, and the bar's click in the list's own copy. */

@@ -9,8 +9,8 @@ import {
   spaceViewActions,
   tabActions,
 } from '../../state/actions/appActions';
-import { isSignedIn } from '../../shell/home/isSignedIn';
-import type { ShellThunk } from '../../shell/home/shellThunk';
+import { isSignedIn } from '../../state/session/isSignedIn';
+import type { AppThunk } from '../../state/actions/requestPattern';
 import type { AppDispatch } from '../../state/store';
 
 /** The spaces and the information texts, and for a signed-in member on the list pages the counters too. */
@@ -24,7 +24,7 @@ function listsAndCounters(dispatch: AppDispatch, signedIn: boolean, withCounters
 }
 
 /** "/space/spaces": the grid of all spaces. */
-export function openAllSpacesPage(): ShellThunk {
+export function openAllSpacesPage(): AppThunk {
   return (dispatch, getState) => {
     dispatch(spaceListModeActions.switchSpace('SPACE_LIST'));
     dispatch(spaceViewActions.changeSpace('ALL_SPACES'));
@@ -34,7 +34,7 @@ export function openAllSpacesPage(): ShellThunk {
 }
 
 /** "/space/:space": the discussions of the space with that key. */
-export function openSpacePage(spaceKey: string): ShellThunk {
+export function openSpacePage(spaceKey: string): AppThunk {
   return (dispatch, getState) => {
     dispatch(spaceViewActions.changeSpace('ALL_SPACES'));
     dispatch(spaceListModeActions.switchSpace('ONE_SPACE'));
@@ -45,7 +45,7 @@ export function openSpacePage(spaceKey: string): ShellThunk {
 }
 
 /** "/space/discussion/:discussion": the one discussion whose public link ends in `path`. */
-export function openDiscussionPage(path: string): ShellThunk {
+export function openDiscussionPage(path: string): AppThunk {
   return (dispatch, getState) => {
     dispatch(spaceViewActions.changeSpace('ALL_SPACES'));
     dispatch(spaceListModeActions.switchSpace('ONE_SPACE'));
@@ -56,7 +56,7 @@ export function openDiscussionPage(path: string): ShellThunk {
 }
 
 /** "/space/profil/:profil": the member whose username is `atname`, among the people views. */
-export function openProfilPage(atname: string): ShellThunk {
+export function openProfilPage(atname: string): AppThunk {
   return (dispatch, getState) => {
     dispatch(spaceViewActions.changeSpace('FIND'));
     dispatch(spaceListModeActions.switchSpace('SPACE_LIST'));

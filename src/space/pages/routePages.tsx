@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { useParams } from 'react-router';
-import { LinksColumn } from '../../shell/widgets/LinksColumn';
-import { PageColumns } from '../../shell/widgets/PageColumns';
-import type { ShellThunk } from '../../shell/home/shellThunk';
+import { LinksColumn } from '../../widgets/LinksColumn';
+import { PageColumns } from '../../widgets/PageColumns';
+import type { AppThunk } from '../../state/actions/requestPattern';
 import { useAppDispatch } from '../../state/hooks';
 import { SpaceContent } from '../columns/SpaceContent';
 import { SpaceRightColumn } from '../columns/SpaceRightColumn';
@@ -13,7 +13,7 @@ import { openAllSpacesPage, openDiscussionPage, openProfilPage, openSpacePage } 
  * Runs the page's first dispatches once, with the route parameter it was first drawn with: a new parameter
  * while the same page stays drawn loads nothing by itself.
  */
-function useOpening(opening: (parameter: string) => ShellThunk, name?: string) {
+function useOpening(opening: (parameter: string) => AppThunk, name?: string) {
   const dispatch = useAppDispatch();
   const parameters = useParams();
   const parameter = useRef(name === undefined ? '' : (parameters[name] ?? ''));

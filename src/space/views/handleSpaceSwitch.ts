@@ -1,10 +1,10 @@
-import { isSignedIn } from '../../shell/home/isSignedIn';
-import { resetPage } from '../../shell/home/resetPage';
-import type { ShellThunk } from '../../shell/home/shellThunk';
-import { listCounters } from './listCounters';
-import { runSpaceSteps } from './runSpaceSteps';
-import { switchSteps } from './spaceSteps';
-import type { SpaceListModeText, SpaceViewText } from './spaceViews';
+import { isSignedIn } from '../../state/session/isSignedIn';
+import { resetPage } from '../../state/session/resetPage';
+import type { AppThunk } from '../../state/actions/requestPattern';
+import { listCounters } from '../../spacemodel/listCounters';
+import { runSpaceSteps } from '../../spacemodel/runSpaceSteps';
+import { switchSteps } from '../../spacemodel/spaceSteps';
+import type { SpaceListModeText, SpaceViewText } from '../../spacemodel/spaceViews';
 
 /** What a list that carries the view bar hands to its view switch. */
 export interface SpaceSwitchCopy {
@@ -20,7 +20,7 @@ export interface SpaceSwitchCopy {
 }
 
 /** The click on a view button: the counters, back to page 1, then the view's choices, address and list. */
-export function handleSpaceSwitch(button: SpaceViewText, copy: SpaceSwitchCopy): ShellThunk {
+export function handleSpaceSwitch(button: SpaceViewText, copy: SpaceSwitchCopy): AppThunk {
   return (dispatch, getState) => {
     dispatch(listCounters(copy.counters));
     resetPage();

@@ -1,9 +1,9 @@
 import { useContext } from 'react';
-import { resetPage } from '../../shell/home/resetPage';
+import { resetPage } from '../../state/session/resetPage';
 import { useAppDispatch } from '../../state/hooks';
-import { listCounters } from './listCounters';
+import { listCounters } from '../../spacemodel/listCounters';
 import { RefreshCoverContext, useRefreshCover } from './refreshCover';
-import { reloadSpaceView } from './reloadSpaceView';
+import { reloadSpaceView } from '../../spacemodel/reloadSpaceView';
 
 /**
  * A list's Refresh (`handleRefresh`): the counters, the busy overlay, back to page 1 and the open view's

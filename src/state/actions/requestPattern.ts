@@ -1,7 +1,8 @@
 import type { ThunkAction, ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+import type { RootState } from '../store';
 
-export type AppThunkDispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
-export type AppThunk<R = void> = ThunkAction<R, unknown, unknown, UnknownAction>;
+export type AppThunkDispatch = ThunkDispatch<RootState, undefined, UnknownAction>;
+export type AppThunk<R = void> = ThunkAction<R, RootState, undefined, UnknownAction>;
 
 /**
  * How an operation's outcome is paired with what it sent, in the order that its slice reads:

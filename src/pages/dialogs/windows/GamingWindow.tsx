@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import { openUrl } from '../../../news/openUrl';
+import { openUrl } from '../../../platform/browser/openUrl';
 import { outsideLinks } from '../../../state/settings';
 import { hasLink, InAppLink } from '../../links/InAppLink';
 import { siteLink } from '../../links/siteLink';

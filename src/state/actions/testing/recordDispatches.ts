@@ -1,10 +1,11 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { toast } from '../../toast';
+import type { RootState } from '../../store';
 import type { AppThunk } from '../requestPattern';
 
 interface StoreLike {
   dispatch: (action: UnknownAction) => unknown;
-  getState: () => unknown;
+  getState: () => RootState;
 }
 
 export type Recorded = UnknownAction | { toast: unknown };

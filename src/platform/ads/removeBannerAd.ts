@@ -1,0 +1,5 @@
+import { bannerAds } from './';
+
+export async function removeBannerAd(): Promise<void> {
+  await bannerAds.removeBanner().catch(() => undefined);
+}

@@ -1,7 +1,0 @@
-import type { ConsentInfo } from '../../platform/ads/BannerAds';
-import { bannerAds } from '../../platform/ads';
-import { loadingConsentOptions } from './bannerSettings';
-
-export function requestConsentOnLoad(): Promise<ConsentInfo> {
-  return bannerAds.requestConsentInfo(loadingConsentOptions);
-}

@@ -1,7 +1,0 @@
-import { bannerAds } from '../../platform/ads';
-import { bannerOptions } from './bannerSettings';
-
-/** Failures of the banner are not reported to anyone. */
-export async function showBannerAd(): Promise<void> {
-  await bannerAds.showBanner(bannerOptions).catch(() => undefined);
-}
