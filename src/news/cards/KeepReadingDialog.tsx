@@ -52,13 +52,7 @@ export function KeepReadingDialog({ open, handleCloseForPreview, url }: KeepRead
   useEffect(() => () => stopWaiting.current?.(), []);
 
   const readArticle = async () => {
-    const address = openableAddress(url);
-    if (!address) return;
-    try {
-      await inAppBrowser.open(address);
-    } catch {
-      return;
-    }
+    if (!(await openUrl(null, url))) return;
     stopWaiting.current?.();
     stopWaiting.current = inAppBrowser.addListener('browserFinished', () => {
       stopWaiting.current?.();

@@ -10,8 +10,8 @@ describe('openUrl', () => {
     const fake = fakeInAppBrowser();
     restore = installInAppBrowser(fake.browser);
     const event = { preventDefault: vi.fn() };
-    await openUrl(event, 'https://news.example.org/a');
-    await openUrl(undefined, 'http://example.org/b');
+    await expect(openUrl(event, 'https://news.example.org/a')).resolves.toBe(true);
+    await expect(openUrl(undefined, 'http://example.org/b')).resolves.toBe(true);
     expect(event.preventDefault).toHaveBeenCalled();
     expect(fake.opened).toEqual(['https://news.example.org/a', 'http://example.org/b']);
   });
@@ -21,14 +21,14 @@ describe('openUrl', () => {
     async (address) => {
       const fake = fakeInAppBrowser();
       restore = installInAppBrowser(fake.browser);
-      await openUrl(null, address);
+      await expect(openUrl(null, address)).resolves.toBe(false);
       expect(fake.opened).toEqual([]);
       expect(openableAddress(address)).toBeNull();
     },
   );
 
-  it('swallows a failure to open', async () => {
+  it('swallows a failure to open, and tells that it did not open', async () => {
     restore = installInAppBrowser(fakeInAppBrowser({ fails: true }).browser);
-    await expect(openUrl(null, 'https://example.org')).resolves.toBeUndefined();
+    await expect(openUrl(null, 'https://example.org')).resolves.toBe(false);
   });
 });

@@ -7,17 +7,19 @@ export interface StoppableEvent {
 }
 
 /**
- * Opens an address in the in-app browser and resolves once it is open. Addresses come from the backends, so
- * only http(s) addresses are opened; a failure to open is neither shown nor retried.
+ * Opens an address in the in-app browser and resolves once it is open, with whether it opened. Addresses come
+ * from the backends, so only http(s) addresses are opened; a failure to open is neither shown nor retried.
  */
-export async function openUrl(event: StoppableEvent | null | undefined, address: string): Promise<void> {
+export async function openUrl(event: StoppableEvent | null | undefined, address: string): Promise<boolean> {
   event?.preventDefault();
   const checked = openableAddress(address);
-  if (!checked) return;
+  if (!checked) return false;
   try {
     await inAppBrowser.open(checked);
+    return true;
   } catch {
     // Nothing to tell the reader: the link simply stays where it is.
+    return false;
   }
 }
 
