@@ -7,7 +7,8 @@ import { RefreshCoverContext, useRefreshCover } from '../views/refreshCover';
 import { useCopiesInStep, type ContainerCopies } from './ContainerCopies';
 import { containerState } from './containerState';
 import { NoListState, SPACE_TITLE } from './ContainerStates';
-import { perPageOf, replyFlag, replyList, replyText } from './replyReading';
+import { perPageOf, replyFlag, replyList } from './replyReading';
+import { useReplySpace } from './useReplySpace';
 
 export interface SocialSpaceDiscussionListProps extends ContainerCopies {
   stateList: unknown;
@@ -29,15 +30,6 @@ function NotFoundBox() {
   );
 }
 
-/** The current space as a reply names it, stored before a list is drawn so that a new list reads it. */
-function storeReplySpace(reply: unknown): void {
-  const urlparam = replyText(reply, 'urlparam');
-  const name = replyText(reply, 'name');
-  if (urlparam === '' || name === '') return;
-  localStorage.setItem('urlparam', urlparam);
-  localStorage.setItem('spacename', name);
-}
-
 /** The discussions of the open view, or the not-found box, the loading state, the banner or the wait. */
 export function SocialSpaceDiscussionList(props: SocialSpaceDiscussionListProps) {
   const { stateList, discussionList, setDiscussionList, loading, error, done, shareLink } = props;
@@ -47,9 +39,9 @@ export function SocialSpaceDiscussionList(props: SocialSpaceDiscussionListProps)
 
   const discussions = replyList<DiscussionEntry>(discussionList, 'discussions');
   const state = containerState(discussions !== undefined, loading, done, error);
+  const named = useReplySpace(discussionList, state === 'list');
   if (state !== 'list') return <NoListState state={state} spaceKey={spaceKey} covered={cover.covered} />;
 
-  storeReplySpace(discussionList);
   if (!replyFlag(discussionList, 'exist')) return <NotFoundBox />;
   const id = (discussionList as { id?: unknown }).id;
   return (
@@ -62,6 +54,7 @@ export function SocialSpaceDiscussionList(props: SocialSpaceDiscussionListProps)
         spaceid={typeof id === 'number' ? id : undefined}
         search={replyFlag(discussionList, 'search')}
         shareLink={shareLink}
+        storedSpace={named}
       />
     </RefreshCoverContext>
   );

@@ -1,5 +1,8 @@
+import { Suspense, use, useEffect } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
+import { Provider } from 'react-redux';
+import { MemoryRouter } from 'react-router';
 import { discussionEntry } from '../../community/testing/discussionFixture';
 import { startBackend } from '../../state/actions/testing/backend';
 import { silenceLogger } from '../../state/actions/testing/silenceLogger';
@@ -134,6 +137,72 @@ describe('a community container', () => {
       vi.waitFor(() => expect(actions.filter((type) => type.endsWith('_SUCCESS'))).toHaveLength(19)),
     );
     expect(paths).toHaveLength(19);
+  });
+});
+
+describe('the space a discussions reply names', () => {
+  const named = { discussions: [discussion('One')], exist: true, urlparam: 'tech', name: 'Tech' };
+  const stored = () => [localStorage.getItem('urlparam'), localStorage.getItem('spacename')];
+  beforeEach(() => {
+    localStorage.setItem('urlparam', 'music');
+    localStorage.setItem('spacename', 'Music');
+  });
+
+  it('is stored by the commit that draws its list, before any passive effect, and not by a discarded render', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    function Held() {
+      use(held);
+      return null;
+    }
+    const seenByEffects: (string | null)[][] = [];
+    function EffectProbe() {
+      useEffect(() => void seenByEffects.push(stored()), []);
+      return null;
+    }
+    const { store, send, rerender } = renderSpace(<></>, { preloaded: choose(1, 1) });
+    send('DISCUSSION_GET_SUCCESS', named);
+
+    // The list is drawn, then thrown away as its sibling waits.
+    await act(async () =>
+      rerender(
+        <Provider store={store}>
+          <MemoryRouter>
+            <Suspense fallback={<p>held</p>}>
+              <EffectProbe />
+              <SpaceContent />
+              <Held />
+            </Suspense>
+          </MemoryRouter>
+        </Provider>,
+      ),
+    );
+    expect(screen.getByText('held')).toBeInTheDocument();
+    expect(stored()).toEqual(['music', 'Music']);
+
+    await act(async () => release());
+    expect(shownState()).toBe('list of 1');
+    expect(stored()).toEqual(['tech', 'Tech']);
+    // Passive effects drawn with the list (an earlier sibling's run before the container's own) find it stored.
+    expect(seenByEffects).toEqual([['tech', 'Tech']]);
+  });
+
+  it("is the list's current space from its first drawing: its view switch asks for that space", async () => {
+    const bodies: string[] = [];
+    backend.use(
+      http.post('*/discussions', async ({ request }) => {
+        bodies.push(await request.text());
+        return HttpResponse.json({});
+      }),
+      answerEverything([]),
+    );
+    const { send, actions } = renderSpace(<SpaceContent />, { preloaded: choose(1, 1) });
+    send('DISCUSSION_GET_SUCCESS', named);
+    actions.length = 0;
+    fireEvent.click(screen.getByRole('radio', { name: 'All Spaces' }));
+    expect(actions).toContain('DISCUSSION_GET_REQUEST');
+    expect(screen.getByTestId('path')).toHaveTextContent('/space/tech');
+    await act(() => vi.waitFor(() => expect(bodies).toEqual(['tech'])));
   });
 });
 

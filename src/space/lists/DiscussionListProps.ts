@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { DiscussionEntry } from '../../state/types';
 import type { DiscussionItemProps } from '../../discussions/item/DiscussionItemProps';
+import type { StoredSpace } from './useStoredSpace';
 
 /** What the discussions container hands to its list. */
 export interface DiscussionListProps {
@@ -15,4 +16,6 @@ export interface DiscussionListProps {
   search: boolean;
   /** Opened from a shared discussion link. */
   shareLink: boolean;
+  /** The space that the commit drawing this list stores as the current one, read in its place. */
+  storedSpace?: StoredSpace;
 }

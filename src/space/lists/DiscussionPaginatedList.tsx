@@ -69,7 +69,7 @@ function useNewDiscussion() {
  */
 export function DiscussionPaginatedList(props: DiscussionListProps) {
   const { data, RenderComponent, title, dataLimit, spaceid, search, shareLink } = props;
-  const stored = useStoredSpace();
+  const stored = useStoredSpace(props.storedSpace);
   const bar = useListBar(stored, { counters: 'marksFirst', requestSpaceOnAllSpaces: true });
   const [pages] = useState(() => pageCount(data.length, dataLimit));
   const page = useListPage();
