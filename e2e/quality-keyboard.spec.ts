@@ -138,6 +138,9 @@ test.describe('the GDPR dialogs', () => {
       await page.keyboard.press('Enter');
       await expect(page.getByRole('listbox')).toBeHidden();
       await expect(page.getByRole('combobox', { name: label })).toHaveText(option);
+      // A closing menu stays in the page, hidden, until its transition has run (the long country list's
+      // takes a while), and a Tab pressed meanwhile lands in its options: go on once it has gone.
+      await expect(page.locator('[role="option"]')).toHaveCount(0);
     }
     await tabTo(page, page.getByRole('radio', { name: 'customer' }));
     await page.keyboard.press('Space');
