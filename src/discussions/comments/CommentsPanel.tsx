@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import { LoadingSpinner } from '../../widgets/LoadingSpinner';
 import { LoadingText } from '../../widgets/LoadingText';
@@ -6,19 +6,13 @@ import { useThemeWord } from '../../widgets/useThemeWord';
 import { commentActions } from '../../state/actions/commentActions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { isRecord } from '../../state/text';
-import { toast } from '../../state/toast';
 import type { CommentEntry } from '../../state/types';
 import { MessageTyping } from '../../community/bubbles/MessageTyping';
 import { cardColours } from '../card/cardLook';
 import { animateScroll, windowScrollerTo } from '../../community/live/animateScroll';
 import { commentStompClient, commentTopic } from '../../community/live/commentStompClient';
 import { upsertByKey } from '../../community/live/upsertByKey';
-import { useConversationScroll } from '../../community/live/useConversationScroll';
-import { useFocusKeptInArea } from '../../community/live/useFocusKeptInArea';
-import { useLiveTopic } from '../../community/live/useLiveTopic';
-import { withoutTyping } from '../../community/live/typingMembers';
-import { useTypingExpiry } from '../../community/live/useTypingExpiry';
-import { useTypingNotices } from '../../community/live/useTypingNotices';
+import { useLiveConversation } from '../../community/live/useLiveConversation';
 import {
   LazyInfoPopup as InfoPopup,
   LazySignInPopup as SignInPopup,
@@ -35,14 +29,6 @@ import { renderCommentBubble } from './renderCommentBubble';
 /** How far below the window's top the panel comes to stand when it opens. */
 const PANEL_GAP_PX = 40;
 const PANEL_SCROLL_MS = 100;
-
-type FirstLoad = 'waiting' | 'loaded' | 'failed';
-
-/**
- * A thread opens at its end with its latest bubbles; the older ones above are drawn right after, in the
- * background, so that a long thread shows at once and the page stays responsive while the rest comes.
- */
-const FIRST_DRAWN = 30;
 
 const cuidOf = (comment: CommentEntry) => comment.cuid;
 
@@ -68,6 +54,19 @@ function firstList(reply: unknown, fromFrames: readonly CommentEntry[]): Comment
   return list;
 }
 
+/** The thread with the first reply's comments; none when the request failed or its reply holds no list. */
+function withFirstList(loaded: { reply: unknown }, shown: CommentThread): CommentThread | undefined {
+  const comments = firstList(loaded.reply, shown.comments);
+  return comments ? { ...shown, comments } : undefined;
+}
+
+const commentsOf = (thread: CommentThread) => thread.comments;
+
+function applyFrameToThread(thread: CommentThread, body: string, viewerUuid: string | undefined) {
+  const { thread: next, effects } = applyCommentFrame(thread, body, viewerUuid);
+  return { next, effects };
+}
+
 /**
  * The comments of one discussion, in place of its card: loaded once over REST, then kept current by the
  * frames of the discussion's comment topic (the backend's additions, edits and deletions, and the other
@@ -78,42 +77,22 @@ export function CommentsPanel(props: CommentsPanelProps) {
   const dispatch = useAppDispatch();
   const theme = useThemeWord();
   const viewerUuid = authenticated && user?.uuid ? user.uuid : undefined;
-  const topic = commentTopic(props.urlparam, duid);
-
-  const [thread, setThread] = useState<CommentThread>(EMPTY_THREAD);
-  const threadRef = useRef(thread);
-  const [firstLoad, setFirstLoad] = useState<FirstLoad>('waiting');
-  const [open, setOpen] = useState(false);
-  const [openEditmode, setOpenEditmode] = useState(false);
-  const [commentForEdit, setCommentForEdit] = useState<CommentEntry | null>(null);
-  const [openInfoPopup, setOpenInfoPopup] = useState(false);
   const frame = useRef<HTMLDivElement | null>(null);
-  const { area, attach, isScrollAtBottom, scrollToBottom, jumpToBottom } = useConversationScroll();
-  // One's own comment deleted from its row takes its focused Delete with it: the thread keeps the focus.
-  useFocusKeptInArea(area, thread.comments);
-  const typing = useTypingNotices({ client: commentStompClient, topic, uuid: viewerUuid });
+  const [openInfoPopup, setOpenInfoPopup] = useState(false);
 
-  const showThread = useCallback((next: CommentThread) => {
-    threadRef.current = next;
-    setThread(next);
-  }, []);
-  const renewTyping = useTypingExpiry((uuid) => {
-    const typingNow = withoutTyping(threadRef.current.typing, uuid);
-    if (typingNow !== threadRef.current.typing) showThread({ ...threadRef.current, typing: typingNow });
-  });
-
-  // The list is filled once, from the reply to the panel's own request; from then on only frames change it.
+  // The list is filled once, from the reply to the panel's own request; the slice may still hold another
+  // panel's until then.
   const asked = useRef(false);
   const done = useAppSelector((state) => state.comment.done);
   const reply = useAppSelector((state) => state.comment.comments);
   const error = useAppSelector((state) => state.comment.error);
-  useEffect(() => {
-    if (firstLoad !== 'waiting' || !asked.current || !done) return;
-    const list = error ? undefined : firstList(reply, threadRef.current.comments);
-    if (list) showThread({ ...threadRef.current, comments: list });
-    setFirstLoad(list ? 'loaded' : 'failed');
-  }, [done, reply, error, firstLoad, showThread]);
+  const answered = asked.current && done;
+  const loaded = useMemo(
+    () => (answered ? { reply: error ? undefined : reply } : undefined),
+    [answered, error, reply],
+  );
 
+  // The panel comes into view and asks for its thread as it opens, before it follows the thread's topic.
   useEffect(() => {
     const panel = frame.current;
     const stopPageScroll = panel
@@ -121,40 +100,49 @@ export function CommentsPanel(props: CommentsPanelProps) {
       : undefined;
     asked.current = true;
     void dispatch(commentActions.getComments(commentsRequest(duid)));
-    scrollToBottom();
     return stopPageScroll;
-  }, [dispatch, duid, scrollToBottom]);
+  }, [dispatch, duid]);
 
-  // A thread opens at its latest comments.
-  const [allDrawn, setAllDrawn] = useState(false);
-  useLayoutEffect(() => {
-    if (firstLoad !== 'loaded') return;
-    jumpToBottom();
-    startTransition(() => setAllDrawn(true));
-  }, [firstLoad, jumpToBottom]);
+  const {
+    state: thread,
+    firstLoad,
+    drawnFrom,
+    open,
+    setOpen,
+    openEditmode,
+    setOpenEditmode,
+    forEdit: commentForEdit,
+    setForEdit: setCommentForEdit,
+    attach,
+    isScrollAtBottom,
+    scrollToBottom,
+    startTyping,
+    sendStopTyping,
+    subscription,
+  } = useLiveConversation({
+    client: commentStompClient,
+    topic: commentTopic(props.urlparam, duid),
+    viewerUuid,
+    empty: EMPTY_THREAD,
+    entriesOf: commentsOf,
+    applyFrame: applyFrameToThread,
+    loaded,
+    withLoaded: withFirstList,
+    onEffects: ({ countChange }) => {
+      if (countChange !== 0) setNumberOfComments((count) => countAfter(count, countChange));
+    },
+  });
 
-  const handleFrame = (body: string) => {
-    const atBottom = isScrollAtBottom();
-    const { thread: next, effects } = applyCommentFrame(threadRef.current, body, viewerUuid);
-    if (next !== threadRef.current) showThread(next);
-    if (effects.toast) void toast.fire(effects.toast);
-    if (effects.typingFrom) renewTyping(effects.typingFrom);
-    if (effects.closeInput) setOpen(false);
-    if (effects.endEditMode) {
-      setOpenEditmode(false);
-      setCommentForEdit(null);
-    }
-    const change = effects.countChange;
-    if (change !== 0) setNumberOfComments((count) => countAfter(count, change));
-    if (effects.scrollIfAtBottom && atBottom) scrollToBottom();
-  };
-  const subscription = useLiveTopic(commentStompClient, topic, handleFrame);
+  useEffect(() => {
+    scrollToBottom();
+  }, [duid, scrollToBottom]);
 
   const bubbles = useMemo(() => {
     const context = { authenticated, user, duid: thePost.duid, setOpenEditmode, setCommentForEdit };
-    const from = allDrawn ? 0 : Math.max(0, thread.comments.length - FIRST_DRAWN);
-    return thread.comments.slice(from).map((comment, i) => renderCommentBubble(comment, from + i, context));
-  }, [thread.comments, allDrawn, authenticated, user, thePost.duid]);
+    return thread.comments
+      .slice(drawnFrom)
+      .map((comment, i) => renderCommentBubble(comment, drawnFrom + i, context));
+  }, [thread.comments, drawnFrom, authenticated, user, thePost.duid, setOpenEditmode, setCommentForEdit]);
 
   const colours = cardColours(theme);
   return (
@@ -232,8 +220,8 @@ export function CommentsPanel(props: CommentsPanelProps) {
         openEditmode={openEditmode}
         setOpenEditmode={setOpenEditmode}
         commentForEdit={commentForEdit}
-        startTyping={typing.startTyping}
-        sendStopTyping={typing.sendStopTyping}
+        startTyping={startTyping}
+        sendStopTyping={sendStopTyping}
         isScrollAtBottom={isScrollAtBottom}
         scrollToBottom={scrollToBottom}
         subscription={subscription}

@@ -1,14 +1,9 @@
-import { startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import Box from '@mui/material/Box';
 import { MessageLeft } from '../../community/bubbles/MessageLeft';
 import { MessageRight } from '../../community/bubbles/MessageRight';
 import { MessageTyping } from '../../community/bubbles/MessageTyping';
-import { useConversationScroll } from '../../community/live/useConversationScroll';
-import { useFocusKeptInArea } from '../../community/live/useFocusKeptInArea';
-import { useLiveTopic } from '../../community/live/useLiveTopic';
-import { withoutTyping } from '../../community/live/typingMembers';
-import { useTypingExpiry } from '../../community/live/useTypingExpiry';
-import { useTypingNotices } from '../../community/live/useTypingNotices';
+import { useLiveConversation } from '../../community/live/useLiveConversation';
 import { LoadingSpinner } from '../../widgets/LoadingSpinner';
 import { LoadingText } from '../../widgets/LoadingText';
 import { SCREEN_FAILURE_TEXT } from '../../widgets/ScreenErrorBoundary';
@@ -16,7 +11,6 @@ import { useThemeWord } from '../../widgets/useThemeWord';
 import { messageActions } from '../../state/actions/messageActions';
 import { useAppDispatch } from '../../state/hooks';
 import { shownText } from '../../state/text';
-import { toast } from '../../state/toast';
 import type { ChatMessage, User } from '../../state/types';
 import { DARK_CARD, LIGHT_CARD } from '../card/previewLook';
 import { ChatHeader } from './ChatHeader';
@@ -45,12 +39,6 @@ export interface ChatWindowProps {
 }
 
 /**
- * A chat opens at its end with its latest bubbles; the older ones above are drawn right after, in the
- * background, so that a long chat shows at once and the page stays responsive while the rest comes.
- */
-const FIRST_DRAWN = 30;
-
-/**
  * The loaded list with the messages that frames brought before it came: a frame can overtake the reply of
  * the messages request, and what it showed must not go away again. A message is one bubble however often
  * the reply lists it: as with a frame seen twice, it stands where it first came, with its latest contents.
@@ -70,6 +58,21 @@ function withEarlierFrames(loaded: ChatMessage[], shown: readonly ChatMessage[])
   return [...list, ...shown.filter((message) => message.muid === '' || !at.has(message.muid))];
 }
 
+function withLoadedMessages(loaded: ChatMessage[], shown: ChatConversation): ChatConversation {
+  return { ...shown, messages: withEarlierFrames(loaded, shown.messages) };
+}
+
+const messagesOf = (conversation: ChatConversation) => conversation.messages;
+
+function applyFrameToConversation(
+  conversation: ChatConversation,
+  body: string,
+  viewerUuid: string | undefined,
+) {
+  const { conversation: next, effects } = applyChatFrame(conversation, body, viewerUuid);
+  return { next, effects };
+}
+
 /**
  * The one-to-one chat with a member, inside the member's card: it starts (or resumes) the chat, loads its
  * messages once, follows the chat's live topic and writes, edits and leaves through `MessageInput`. All
@@ -85,32 +88,9 @@ export function ChatWindow(props: ChatWindowProps) {
   const topic = chat && authenticated ? chatTopic(chat.cuid) : undefined;
   const viewerUuid = authenticated && user?.uuid ? shownText(user.uuid) : undefined;
 
-  const [conversation, setConversation] = useState<ChatConversation>(EMPTY_CONVERSATION);
-  const conversationRef = useRef(conversation);
   // The alert holds the page until it is dismissed: told once per opening, a run of empty frames cannot
   // stop the member, nor the frames after them.
   const emptyTold = useRef(false);
-  const [waiting, setWaiting] = useState(true);
-  const [open, setOpen] = useState(false);
-  const [openEditmode, setOpenEditmode] = useState(false);
-  const [messageForEdit, setMessageForEdit] = useState<ChatMessage | null>(null);
-  const {
-    area: bodyElement,
-    attach,
-    isScrollAtBottom,
-    scrollToBottom,
-    jumpToBottom,
-  } = useConversationScroll();
-  const typing = useTypingNotices({ client: chatStompClient, topic, uuid: viewerUuid });
-
-  const show = useCallback((next: ChatConversation) => {
-    conversationRef.current = next;
-    setConversation(next);
-  }, []);
-  const renewTyping = useTypingExpiry((member) => {
-    const typingNow = withoutTyping(conversationRef.current.typing, member);
-    if (typingNow !== conversationRef.current.typing) show({ ...conversationRef.current, typing: typingNow });
-  });
 
   // The client is active from the window's first drawing until the window goes, whichever way it goes.
   useEffect(() => {
@@ -118,28 +98,52 @@ export function ChatWindow(props: ChatWindowProps) {
     return () => void chatStompClient.deactivate();
   }, []);
 
+  const {
+    state: conversation,
+    firstLoad,
+    allDrawn,
+    drawnFrom,
+    open,
+    setOpen,
+    openEditmode,
+    setOpenEditmode,
+    forEdit: messageForEdit,
+    setForEdit: setMessageForEdit,
+    area: bodyElement,
+    attach,
+    isScrollAtBottom,
+    scrollToBottom,
+    jumpToBottom,
+    startTyping,
+    sendStopTyping,
+    subscription,
+  } = useLiveConversation({
+    client: chatStompClient,
+    topic,
+    viewerUuid,
+    empty: EMPTY_CONVERSATION,
+    entriesOf: messagesOf,
+    applyFrame: applyFrameToConversation,
+    // The list is taken once, from this window's own messages request.
+    loaded: start.state === 'known' ? start.messages : undefined,
+    withLoaded: withLoadedMessages,
+    onEffects: (effects) => {
+      if (effects.problem === 'empty' && !emptyTold.current) {
+        emptyTold.current = true;
+        window.alert('got empty message');
+      }
+      if (effects.problem === 'unreadable') console.log('Not a comment');
+      if (effects.readReceipt && authenticated && chat) {
+        void dispatch(messageActions.writeMessage(readReceiptBody(effects.readReceipt, chat.cuid, uuid)));
+      }
+    },
+  });
+  const waiting = firstLoad === 'waiting';
+
   const knownCuid = chat?.cuid;
   useEffect(() => {
     if (knownCuid) scrollToBottom();
   }, [knownCuid, scrollToBottom]);
-
-  // The list is taken once, from this window's own messages request; from then on only frames change it.
-  const loaded = start.state === 'known' ? start.messages : undefined;
-  useEffect(() => {
-    if (loaded === undefined || !waiting) return;
-    show({
-      ...conversationRef.current,
-      messages: withEarlierFrames(loaded, conversationRef.current.messages),
-    });
-    setWaiting(false);
-  }, [loaded, waiting, show]);
-  // A chat opens at its latest message.
-  const [allDrawn, setAllDrawn] = useState(false);
-  useLayoutEffect(() => {
-    if (waiting) return;
-    jumpToBottom();
-    startTransition(() => setAllDrawn(true));
-  }, [waiting, jumpToBottom]);
 
   // The older bubbles come above those shown: the reader keeps their place counted from the end, at the
   // end itself while they stood there (rows far from view take their true height only as they come near).
@@ -154,31 +158,6 @@ export function ChatWindow(props: ChatWindowProps) {
     if (fromEnd.current <= 5) jumpToBottom();
     else element.scrollTop = element.scrollHeight - element.clientHeight - fromEnd.current;
   }, [allDrawn, bodyElement, jumpToBottom]);
-
-  const handleFrame = (body: string) => {
-    const atBottom = isScrollAtBottom();
-    const { conversation: next, effects } = applyChatFrame(conversationRef.current, body, viewerUuid);
-    if (effects.problem === 'empty' && !emptyTold.current) {
-      emptyTold.current = true;
-      window.alert('got empty message');
-    }
-    if (effects.problem === 'unreadable') console.log('Not a comment');
-    if (next !== conversationRef.current) show(next);
-    if (effects.toast) void toast.fire(effects.toast);
-    if (effects.typingFrom) renewTyping(effects.typingFrom);
-    if (effects.closeInput) setOpen(false);
-    if (effects.endEditMode) {
-      setOpenEditmode(false);
-      setMessageForEdit(null);
-    }
-    if (effects.readReceipt && authenticated && chat) {
-      void dispatch(messageActions.writeMessage(readReceiptBody(effects.readReceipt, chat.cuid, uuid)));
-    }
-    if (effects.scrollIfAtBottom && atBottom) scrollToBottom();
-  };
-  const subscription = useLiveTopic(chatStompClient, topic, handleFrame);
-
-  useFocusKeptInArea(bodyElement, conversation.messages);
 
   const cuid = chat?.cuid;
   const bubbles = useMemo(() => {
@@ -224,9 +203,19 @@ export function ChatWindow(props: ChatWindowProps) {
         />
       );
     };
-    const from = allDrawn ? 0 : Math.max(0, conversation.messages.length - FIRST_DRAWN);
-    return conversation.messages.slice(from).map((message, i) => renderChatMessage(message, from + i));
-  }, [conversation.messages, allDrawn, authenticated, user, cuid, viewerUuid]);
+    return conversation.messages
+      .slice(drawnFrom)
+      .map((message, i) => renderChatMessage(message, drawnFrom + i));
+  }, [
+    conversation.messages,
+    drawnFrom,
+    authenticated,
+    user,
+    cuid,
+    viewerUuid,
+    setOpenEditmode,
+    setMessageForEdit,
+  ]);
 
   return (
     <Box
@@ -296,8 +285,8 @@ export function ChatWindow(props: ChatWindowProps) {
           openEditmode={openEditmode}
           setOpenEditmode={setOpenEditmode}
           messageForEdit={messageForEdit}
-          startTyping={typing.startTyping}
-          sendStopTyping={typing.sendStopTyping}
+          startTyping={startTyping}
+          sendStopTyping={sendStopTyping}
           isScrollAtBottom={isScrollAtBottom}
           scrollToBottom={scrollToBottom}
         />
