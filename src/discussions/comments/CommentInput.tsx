@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import AddIcon from '@mui/icons-material/Add';
 import CloseIcon from '@mui/icons-material/Close';
 import SendIcon from '@mui/icons-material/Send';
@@ -10,6 +10,7 @@ import TextField from '@mui/material/TextField';
 import { useThemeWord } from '../../widgets/useThemeWord';
 import { isBlank } from '../../state/text';
 import type { CommentEntry, DiscussionEntry } from '../../state/types';
+import { useKeptTexts } from '../../community/input/useKeptTexts';
 import type { LiveSubscription } from '../../community/live/createLiveClient';
 import { commentStompClient } from '../../community/live/commentStompClient';
 import { CommentsFooter } from './CommentsFooter';
@@ -44,25 +45,6 @@ export interface CommentInputProps {
 }
 
 /**
- * The texts of the field: a new comment's and the comment under edit's are kept apart, so that an edit never
- * ends up in a new comment and a new comment's unsent text is there again when the input opens.
- */
-function useFieldTexts(openEditmode: boolean, commentForEdit: CommentEntry | null) {
-  const [newText, setNewText] = useState('');
-  const [editText, setEditText] = useState('');
-  const [editSource, setEditSource] = useState<CommentEntry | null>(null);
-  const editing = openEditmode && commentForEdit !== null;
-  if (editing && editSource !== commentForEdit) {
-    setEditSource(commentForEdit);
-    setEditText(commentForEdit.text ?? '');
-  }
-  return {
-    text: openEditmode ? editText : newText,
-    setText: openEditmode ? setEditText : setNewText,
-  };
-}
-
-/**
  * The input of the comments panel: the field with its send button while the input is open or a comment is
  * under edit, the toggle, and otherwise the footer with the close control. The list closes a panel through
  * that control when another card's comments open, so a panel with a comment being written has none and
@@ -72,7 +54,10 @@ export function CommentInput(props: CommentInputProps) {
   const { authenticated, thePost, open, setOpen, openEditmode, setOpenEditmode, commentForEdit } = props;
   const theme = useThemeWord();
   const field = useRef<HTMLTextAreaElement | null>(null);
-  const { text, setText } = useFieldTexts(openEditmode, commentForEdit);
+  // An edit left unsaved comes back while the same comment is under edit again.
+  const { text, setText, clearOnceTaken } = useKeptTexts(openEditmode, commentForEdit, {
+    forgetsLeftEdit: false,
+  });
   const { sending, send } = useCommentSend();
   const shown = open || openEditmode;
 
@@ -95,8 +80,7 @@ export function CommentInput(props: CommentInputProps) {
       return;
     }
     if (sending || isBlank(text)) return;
-    // Only what was sent is cleared: a text typed further meanwhile stays.
-    const clear = () => setText((now) => (now === text ? '' : now));
+    const clear = clearOnceTaken();
     if (openEditmode) {
       if (!commentForEdit?.cuid) return;
       void send(editedComment(thePost.duid, commentForEdit.cuid, text), clear);

@@ -8,6 +8,7 @@ import Button from '@mui/material/Button';
 import Collapse from '@mui/material/Collapse';
 import IconButton from '@mui/material/IconButton';
 import TextField from '@mui/material/TextField';
+import { useKeptTexts } from '../../community/input/useKeptTexts';
 import type { LiveSubscription } from '../../community/live/createLiveClient';
 import { ButtonCell } from '../../widgets/ButtonCell';
 import { SCREEN_FAILURE_TEXT } from '../../widgets/ScreenErrorBoundary';
@@ -51,27 +52,6 @@ function isRestriction(error: unknown): boolean {
 }
 
 /**
- * The texts of the field: a new message's and the message under edit's are kept apart, so that an edit never
- * ends up in a new message and a new message's unsent text is there again when the field opens. An edit
- * starts from the message's own text each time edit mode comes on: the source is forgotten when edit mode
- * ends, so an edit left unsaved is not offered again for the same message.
- */
-function useFieldTexts(openEditmode: boolean, messageForEdit: ChatMessage | null) {
-  const [newText, setNewText] = useState('');
-  const [editText, setEditText] = useState('');
-  const [editSource, setEditSource] = useState<ChatMessage | null>(null);
-  const source = openEditmode ? messageForEdit : null;
-  if (editSource !== source) {
-    setEditSource(source);
-    if (source !== null) setEditText(shownText(source.text));
-  }
-  return {
-    text: openEditmode ? editText : newText,
-    setText: openEditmode ? setEditText : setNewText,
-  };
-}
-
-/**
  * The chat's input: the field that writes and edits, its toggle and the way back to the card. What is typed
  * stays in the field until the backend has taken it: a failed send, or a live channel that drops, leaves
  * it as it was. The message itself shows when its frame comes back.
@@ -81,7 +61,10 @@ export function MessageInput(props: MessageInputProps) {
   const dispatch = useAppDispatch();
   const dark = useThemeWord() === 'dark';
   const field = useRef<HTMLTextAreaElement>(null);
-  const { text, setText } = useFieldTexts(openEditmode, messageForEdit);
+  // Editing a message again starts from its own text, not from an edit left unsaved.
+  const { text, setText, clearOnceTaken } = useKeptTexts(openEditmode, messageForEdit, {
+    forgetsLeftEdit: true,
+  });
   const [sending, setSending] = useState(false);
 
   useEffect(() => {
@@ -101,14 +84,12 @@ export function MessageInput(props: MessageInputProps) {
       if (muid === '') return;
       body = editedMessageBody(text, muid, chat.cuid, uuid);
     }
-    const clear = setText;
+    const clear = clearOnceTaken();
     setSending(true);
     const outcome = await dispatch(messageActions.writeMessage(body));
     setSending(false);
-    if (outcome.ok) {
-      // Only what was sent is cleared: a text typed further meanwhile stays.
-      clear((now) => (now === text ? '' : now));
-    } else {
+    if (outcome.ok) clear();
+    else {
       const restricted = isRestriction(outcome.error);
       void toast.fire({
         icon: restricted ? 'warning' : 'error',
